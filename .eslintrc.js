@@ -1,0 +1,11 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['dist/', 'node_modules/', '.data/', 'test-results/', 'playwright-report/'],
+  overrides: [
+    {
+      files: ['service/**', 'scripts/**', 'e2e/**', 'host/server/**', '*.config.ts'],
+      rules: { 'react-native/no-inline-styles': 'off' },
+    },
+  ],
+};

@@ -1,0 +1,35 @@
+const passThrough = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-navigation',
+  '@react-native-async-storage',
+  'react-native-.*',
+  '@noble',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src', '<rootDir>/host'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/host/server/'],
+      transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      fakeTimers: {enableGlobally: true},
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/service/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/host/server/**/*.test.ts',
+      ],
+      transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {isFileUploadSupported: jest.fn(), shouldStartLoadWithRequestWithCallback: jest.fn()},
+}));
+
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  // @react-navigation/stack still touches InteractionManager on this React Native version.
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) {
+    return;
+  }
+  originalWarn(...args);
+};

@@ -1,0 +1,35 @@
+import React, {useEffect} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {RootSiblingParent} from 'react-native-root-siblings';
+import Toast from 'react-native-toast-message';
+import {configure} from '../../src/services/settings';
+import {SheetProvider} from '../../src/ui/sheets';
+import {toastConfig} from '../../src/ui/toast';
+import {hostBootstrap} from './hostApi';
+import {COMPONENT_NAME} from './PhoneFrame';
+
+/** The kit gallery inside the same providers as the module's root view, in a phone-wide column. */
+export function GalleryPage({gallery: Gallery}: {gallery: React.ComponentType}) {
+  configure({...hostBootstrap().settings, componentName: COMPONENT_NAME});
+  useEffect(() => {
+    document.title = '组件库 · 模拟宿主';
+  }, []);
+  return (
+    <div className="phone" style={{height: 'auto', minHeight: 812, overflow: 'visible'}}>
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <SheetProvider>
+              <Gallery />
+            </SheetProvider>
+          </GestureHandlerRootView>
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    </div>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,50 @@
+import {NativeModules} from 'react-native';
+import type {DatePickerModule, DateRange, NativeMethodsModule} from '../../src/services/hostBridge';
+import type {DeviceInfo} from '../../src/services/stores';
+import {closeModule, currentUser, showHostScreen} from './hostApi';
+import {log} from './hostLog';
+import {hostScreenFor} from './hostScreens';
+import {askDateRange} from './dateRangeDialog';
+
+export const APPLICATION_ID = 'com.homework.parents';
+
+function demoDeviceInfo(): DeviceInfo {
+  return {
+    Authorization: currentUser().token,
+    Version: '3.2.0',
+    Env: 'prod',
+    'Accept-Language': 'zh_CN',
+    'Device-Identity': 'standin-0001',
+    'App-Type': 'parents',
+    'Device-Model': 'Chromium',
+    'Device-Name': '模拟手机',
+  };
+}
+
+const nativeMethods: NativeMethodsModule = {
+  getDeviceInfo: () => Promise.resolve(demoDeviceInfo()),
+  onBackPressed: close => {
+    log('back', `onBackPressed(${close})`);
+    closeModule();
+  },
+  launch: link => {
+    log('link', link);
+    if (hostScreenFor(link)) {
+      showHostScreen(link);
+    }
+  },
+  reportUmeng: eventId => log('analytics', eventId),
+  publishEvent: (name, payload) => log('refresh', `${name} ${payload}`),
+};
+
+const datePicker: DatePickerModule = {
+  show: (): Promise<DateRange> => askDateRange(),
+};
+
+/** Installs the host modules where a phone's native host would. */
+export function installNativeHost(): void {
+  const modules = NativeModules as Record<string, unknown>;
+  modules.NativeMethods = {...nativeMethods, applicationId: APPLICATION_ID};
+  modules.DatePicker = datePicker;
+  (window as unknown as {__standInHost: unknown}).__standInHost = {applicationId: APPLICATION_ID};
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import {createRoot, type Root} from 'react-dom/client';
+import {App} from './shell/App';
+import {configure, type Settings} from './services/settings';
+
+export {configure};
+export type {Settings};
+
+export interface MountedModule {
+  unmount(): void;
+}
+
+/** Mounts the module into a page element with a launch string, as the native host would start it. */
+export function mountModule(element: HTMLElement, launchString: string, settings: Settings): MountedModule {
+  configure(settings);
+  const root: Root = createRoot(element);
+  root.render(<App initialRoute={launchString} />);
+  return {unmount: () => root.unmount()};
+}

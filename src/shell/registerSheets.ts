@@ -1,0 +1,2 @@
+// Every bottom sheet of the module registers itself under its id when this file is imported.
+export {};

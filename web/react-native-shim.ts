@@ -1,0 +1,24 @@
+// The browser build's `react-native`: react-native-web plus the few natives it lacks that
+// libraries touch at import time.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: () => null,
+};
+
+type Task = () => void;
+export const InteractionManager = {
+  runAfterInteractions(task?: Task | {gen?: () => Promise<unknown>}) {
+    let cancelled = false;
+    const promise = Promise.resolve().then(() => {
+      if (!cancelled && typeof task === 'function') {
+        task();
+      }
+    });
+    return {then: promise.then.bind(promise), done: promise.then.bind(promise), cancel: () => (cancelled = true)};
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+  setDeadline: () => undefined,
+};

@@ -1,0 +1,45 @@
+import type * as ReactNative from 'react-native';
+
+type Host = Record<string, unknown> | undefined;
+
+/** Loads the flag afresh against the given host module and platform constants. */
+function isTeacherWith(host: Host, platformConstants: Record<string, unknown> = {}): boolean {
+  let flag = false;
+  jest.isolateModules(() => {
+    const reactNative: typeof ReactNative = require('react-native');
+    (reactNative.NativeModules as Record<string, unknown>).NativeMethods = host;
+    const constants = {...reactNative.Platform.constants, ...platformConstants};
+    jest.spyOn(reactNative.Platform, 'constants', 'get').mockReturnValue(constants);
+    flag = require('./isTeacher').isTeacher;
+  });
+  return flag;
+}
+
+describe('isTeacher', () => {
+  it.each<[string, Host, Record<string, unknown>, boolean]>([
+    ['a teacher id from the host', {applicationId: 'com.school.teacher'}, {}, true],
+    ['a parents id from the host', {applicationId: 'com.school.parents'}, {}, false],
+    [
+      'a teacher id among the host constants',
+      {getConstants: () => ({applicationId: 'cn.teacher.app'})},
+      {},
+      true,
+    ],
+    [
+      'the host id before the platform one',
+      {applicationId: 'com.school.parents'},
+      {applicationId: 'com.teacher'},
+      false,
+    ],
+    [
+      'a teacher id from the platform when the host has none',
+      {},
+      {applicationId: 'com.teacher'},
+      true,
+    ],
+    ['no id anywhere', undefined, {}, false],
+    ['an id that is not a text', {applicationId: 7}, {}, false],
+  ])('reads %s', (_label, host, platformConstants, expected) => {
+    expect(isTeacherWith(host, platformConstants)).toBe(expected);
+  });
+});

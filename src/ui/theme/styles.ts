@@ -1,0 +1,30 @@
+import {StyleSheet} from 'react-native';
+
+/** The shared layout sheet that every screen refers to by name. */
+export const commonStyles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: '#fff'},
+  flexRow: {flexDirection: 'row'},
+  flexCol: {flexDirection: 'column'},
+  flexCenter: {justifyContent: 'center', alignItems: 'center'},
+  justifyCenter: {justifyContent: 'center'},
+  justifyBetween: {justifyContent: 'space-between'},
+  justifyAround: {justifyContent: 'space-around'},
+  justifyEvenly: {justifyContent: 'space-evenly'},
+  justifyStart: {justifyContent: 'flex-start'},
+  justifyEnd: {justifyContent: 'flex-end'},
+  flexWrap: {flexWrap: 'wrap'},
+  flexNoWrap: {flexWrap: 'nowrap'},
+  flex1: {flex: 1},
+  alignCenter: {alignItems: 'center'},
+  alignStart: {alignItems: 'flex-start'},
+  alignEnd: {alignItems: 'flex-end'},
+  alignStretch: {alignItems: 'stretch'},
+  alignBaseline: {alignItems: 'baseline'},
+  alignSelfStart: {alignSelf: 'flex-start'},
+  alignSelfEnd: {alignSelf: 'flex-end'},
+  alignSelfCenter: {alignSelf: 'center'},
+  fontColor333: {color: '#333'},
+  fontColor999: {color: '#999'},
+  rounded: {borderRadius: 8},
+  line: {height: 15, width: '100%', backgroundColor: '#F3F3F3'},
+});

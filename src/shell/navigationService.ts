@@ -52,7 +52,11 @@ export function goto(count = -1): void {
   if (!navigationRef.isReady()) {
     return;
   }
-  const stack = focusedStack(navigationRef.getRootState());
+  const root = navigationRef.getRootState();
+  if (!root) {
+    return;
+  }
+  const stack = focusedStack(root);
   const kept = stack.routes.slice(0, count);
   if (kept.length === 0 || kept.length === stack.routes.length) {
     return;

@@ -1,0 +1,23 @@
+import {expect, test} from '@playwright/test';
+import {hostLog, openHost, phone} from './fixtures';
+
+test('the host opens the named route with the launch parameters, and back closes the module', async ({page}) => {
+  await openHost(page, 'FaultStack?initialRoute=TestPaperIndexScreen');
+  const frame = phone(page);
+  await expect(frame.getByText('错题列表')).toBeVisible();
+  await expect(frame.getByText('TestPaperIndexScreen', {exact: true})).toBeVisible();
+  await expect(frame.getByTestId('param-initialRoute')).toHaveText('initialRoute: TestPaperIndexScreen');
+
+  await frame.getByTestId('head-left').first().click();
+  await expect(frame.getByTestId('module-closed')).toBeVisible();
+  expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
+
+  await frame.getByTestId('relaunch-module').click();
+  await expect(frame.getByText('错题列表')).toBeVisible();
+});
+
+test('an unknown route opens the marking screen', async ({page}) => {
+  await openHost(page, 'FaultStack?initialRoute=testpaperindexscreen&x=1');
+  await expect(phone(page).getByTestId('module-root')).toBeVisible();
+  await expect(page).toHaveURL(/launch=FaultStack%3FinitialRoute%3Dtestpaperindexscreen/);
+});

@@ -1,0 +1,40 @@
+import {defineConfig} from '@playwright/test';
+import {execSync} from 'node:child_process';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {encoding: 'utf8'}).trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+const port = Number(process.env.E2E_PORT ?? 4173);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 4,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: {width: 1200, height: 900},
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: `npx tsx scripts/start.ts --test-mode`,
+    env: {PORT: String(port)},
+    url: `http://127.0.0.1:${port}/host/bootstrap`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,123 @@
+import React from 'react';
+import {NativeModules} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {userStore} from '../services/stores';
+import {App} from './App';
+import {goto, navigationRef, navigate, push, replace} from './navigationService';
+
+const host = {
+  getDeviceInfo: jest.fn(),
+  onBackPressed: jest.fn(),
+  launch: jest.fn(),
+  reportUmeng: jest.fn(),
+  publishEvent: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  host.getDeviceInfo.mockResolvedValue({Authorization: 'token-1', Env: 'test', 'Accept-Language': 'en_US'});
+  NativeModules.NativeMethods = host;
+});
+
+async function launch(launchString: unknown) {
+  render(<App initialRoute={launchString} />);
+  await act(() => jest.runAllTimersAsync());
+}
+
+function shownRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+describe('choosing the first screen', () => {
+  it.each<[string, unknown, string]>([
+    ['no launch string', undefined, 'FaultMarkIndexScreen'],
+    ['not a text', 12, 'FaultMarkIndexScreen'],
+    ['no initialRoute', 'FaultStack?id=1', 'FaultMarkIndexScreen'],
+    ['an unknown route', 'FaultStack?initialRoute=NoSuchScreen', 'FaultMarkIndexScreen'],
+    ['another letter case', 'FaultStack?initialRoute=testpaperindexscreen', 'FaultMarkIndexScreen'],
+    ['stray separators', '?&=?', 'FaultMarkIndexScreen'],
+    ['broken data JSON', 'FaultStack?data={"a":&initialRoute=BatchChooseScreen', 'BatchChooseScreen'],
+    ['a known route', 'FaultStack?initialRoute=TestPaperIndexScreen', 'TestPaperIndexScreen'],
+    ['an unknown root route', 'Elsewhere?initialRoute=DetailScreen&id=3', 'DetailScreen'],
+  ])('%s → %s', async (_case, launchString, expected) => {
+    await launch(launchString);
+    expect(shownRoute()).toBe(expected);
+  });
+
+  it('gives the first screen the launch parameters', async () => {
+    await launch('FaultStack?initialRoute=TestPaperIndexScreen');
+    expect(screen.getByText('错题列表')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({initialRoute: 'TestPaperIndexScreen'});
+  });
+});
+
+describe('moving through the stack', () => {
+  const launchString = 'FaultStack?initialRoute=TestPaperIndexScreen&id=9';
+
+  it.each([
+    ['push', () => push('DetailScreen', {id: '5', extra: true})],
+    ['replace', () => replace('DetailScreen', {id: '5', extra: true})],
+    ['navigate', () => navigate('DetailScreen', {id: '5', extra: true})],
+  ])('%s merges the launch parameters under the passed ones', async (_move, move) => {
+    await launch(launchString);
+    await act(async () => move());
+    expect(shownRoute()).toBe('DetailScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      initialRoute: 'TestPaperIndexScreen',
+      id: '5',
+      extra: true,
+    });
+  });
+
+  it('goto keeps the slice of the stack it names and shows the last kept', async () => {
+    await launch(launchString);
+    await act(async () => {
+      push('DetailScreen');
+      push('SuccessScreen');
+      push('ReGroupScreen');
+    });
+    const names = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map(r => r.name);
+    act(() => goto());
+    expect(names()).toEqual(['TestPaperIndexScreen', 'DetailScreen', 'SuccessScreen']);
+    act(() => goto(2));
+    expect(names()).toEqual(['TestPaperIndexScreen', 'DetailScreen']);
+    expect(shownRoute()).toBe('DetailScreen');
+    act(() => goto(0));
+    expect(names()).toEqual(['TestPaperIndexScreen', 'DetailScreen']);
+  });
+
+  it('back on the bottom screen hands control to the host with the flag true', async () => {
+    await launch(launchString);
+    fireEvent.press(screen.getByTestId('head-left'));
+    expect(host.onBackPressed).toHaveBeenCalledWith(true);
+    expect(shownRoute()).toBe('TestPaperIndexScreen');
+  });
+
+  it('back above the bottom screen pops the stack without asking the host', async () => {
+    await launch(launchString);
+    await act(async () => push('SuccessScreen'));
+    fireEvent.press(screen.getAllByTestId('head-left').at(-1)!);
+    await act(() => jest.runAllTimersAsync());
+    expect(shownRoute()).toBe('TestPaperIndexScreen');
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('device information', () => {
+  it('is asked once after first display and kept in the user store', async () => {
+    await launch('FaultStack');
+    expect(host.getDeviceInfo).toHaveBeenCalledTimes(1);
+    const state = userStore.getState();
+    expect(state.deviceInfo).toEqual({Authorization: 'token-1', Env: 'test', 'Accept-Language': 'en_US'});
+    expect(state.Env).toBe('test');
+    expect(state.AcceptLanguage).toBe('en_US');
+  });
+
+  it('leaves the defaults when the host fails', async () => {
+    userStore.setState({deviceInfo: {Authorization: ''}, Env: 'prod', AcceptLanguage: 'zh_CN'});
+    host.getDeviceInfo.mockRejectedValue(new Error('no host'));
+    await launch('FaultStack');
+    expect(userStore.getState().Env).toBe('prod');
+    expect(userStore.getState().deviceInfo.Authorization).toBe('');
+  });
+});

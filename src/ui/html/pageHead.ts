@@ -1,0 +1,56 @@
+import {setting} from '../../services/settings';
+
+export interface HeadOptions {
+  /** Question pages are sized by the device; the print page keeps its own width. */
+  viewport: boolean;
+  /** Question pages must not wait for the formula renderer; the print page must, before it is converted. */
+  mathJaxAsync: boolean;
+  style: string;
+  heightScript: boolean;
+}
+
+/**
+ * Posts the page height once, on load. Phones deliver through ReactNativeWebView; the browser
+ * twin is an iframe, so the page posts to its parent there.
+ */
+const heightScript = `<script>
+window.addEventListener('load', function () {
+  var text = JSON.stringify({type: 'height', data: String(document.documentElement.scrollHeight)});
+  if (window.ReactNativeWebView) {
+    window.ReactNativeWebView.postMessage(text);
+  } else {
+    window.parent.postMessage(text, '*');
+  }
+});
+</script>`;
+
+/** Built at call time: the resource hosts and digests are settings. */
+export function pageHead({
+  viewport,
+  mathJaxAsync,
+  style,
+  heightScript: withHeight,
+}: HeadOptions): string {
+  const resources = setting('pageResources');
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="zh-CN">',
+    '<head>',
+    '<meta charset="UTF-8">',
+    '<title>HTML 页面</title>',
+    viewport ? '<meta name="viewport" content="width=device-width, initial-scale=1.0">' : '',
+    `<link rel="stylesheet" href="${resources.stylesheetHost}/html-render-resource/preview.css">`,
+    `<script src="${resources.polyfillHost}/v3/polyfill.min.js?features=es6" integrity="${resources.polyfillIntegrity}" crossorigin="anonymous"></script>`,
+    `<script${mathJaxAsync ? ' async' : ''} src="${
+      resources.mathJaxHost
+    }/ajax/libs/mathjax/2.7.7/MathJax.js?config=TeX-MML-AM_CHTML" integrity="${
+      resources.mathJaxIntegrity
+    }" crossorigin="anonymous"></script>`,
+    `<style>${style}</style>`,
+    withHeight ? heightScript : '',
+    '</head>',
+    '<body>',
+  ]
+    .filter(part => part !== '')
+    .join('\n');
+}

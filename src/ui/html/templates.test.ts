@@ -1,0 +1,89 @@
+import {runInNewContext} from 'vm';
+import {configure, resetSettings, SettingMissingError} from '../../services/settings';
+import {htmlEnd, htmlPrintEnd, htmlPrintStart, htmlStart, htmlStartQuestion} from './templates';
+
+const resources = {
+  stylesheetHost: 'https://css.example',
+  polyfillHost: 'https://polyfill.example',
+  polyfillIntegrity: 'sha384-poly',
+  mathJaxHost: 'https://mathjax.example',
+  mathJaxIntegrity: 'sha384-math',
+};
+
+const mathJaxScript = (attributes: string) =>
+  `<script${attributes} src="https://mathjax.example/ajax/libs/mathjax/2.7.7/MathJax.js?config=TeX-MML-AM_CHTML" integrity="sha384-math" crossorigin="anonymous"></script>`;
+
+beforeEach(() => configure({pageResources: resources}));
+afterEach(() => resetSettings());
+
+describe('page heads', () => {
+  it.each([
+    ['question page', htmlStart, true],
+    ['similar-question page', htmlStartQuestion, true],
+    ['print page', htmlPrintStart, false],
+  ])('%s: the resources from settings, in order, with their digests', (_, head, onScreen) => {
+    const text = head();
+    const parts = [
+      '<!DOCTYPE html>',
+      '<meta charset="UTF-8">',
+      '<title>HTML 页面</title>',
+      '<link rel="stylesheet" href="https://css.example/html-render-resource/preview.css">',
+      '<script src="https://polyfill.example/v3/polyfill.min.js?features=es6" integrity="sha384-poly" crossorigin="anonymous"></script>',
+      mathJaxScript(onScreen ? ' async' : ''),
+      '<style>',
+      '<body>',
+    ];
+    const positions = parts.map(part => text.indexOf(part));
+    expect(positions).not.toContain(-1);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(text.includes('name="viewport" content="width=device-width, initial-scale=1.0"')).toBe(
+      onScreen,
+    );
+    expect(text.includes("addEventListener('load'")).toBe(onScreen);
+  });
+
+  it('reads the settings at call time', () => {
+    configure({pageResources: {...resources, mathJaxHost: 'https://other.example'}});
+    expect(htmlStart()).toContain('https://other.example/ajax/libs/mathjax/2.7.7/MathJax.js');
+  });
+
+  it('names the missing setting when none was configured', () => {
+    resetSettings();
+    expect(() => htmlStart()).toThrow(SettingMissingError);
+    expect(() => htmlStart()).toThrow(/pageResources/);
+  });
+
+  it('the tails close the body and the document', () => {
+    expect(htmlEnd).toMatch(/<\/body>\s*<\/html>$/);
+    expect(htmlPrintEnd).toBe(htmlEnd);
+  });
+});
+
+describe('height script', () => {
+  function runOnLoad(scrollHeight: number, nativeBridge: boolean) {
+    const script = /<script>([\s\S]*?)<\/script>/.exec(htmlStart())?.[1] ?? '';
+    let onLoad = () => {};
+    const fakeWindow = {
+      addEventListener: (name: string, listener: () => void) =>
+        name === 'load' && (onLoad = listener),
+      ReactNativeWebView: nativeBridge ? {postMessage: jest.fn()} : undefined,
+      parent: {postMessage: jest.fn()},
+    };
+    runInNewContext(script, {window: fakeWindow, document: {documentElement: {scrollHeight}}});
+    onLoad();
+    return fakeWindow;
+  }
+
+  it('posts the height once through the phone web view', () => {
+    const page = runOnLoad(356, true);
+    expect(page.ReactNativeWebView?.postMessage.mock.calls).toEqual([
+      ['{"type":"height","data":"356"}'],
+    ]);
+    expect(page.parent.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('posts to the embedding page where there is no phone web view', () => {
+    const page = runOnLoad(356, false);
+    expect(page.parent.postMessage.mock.calls).toEqual([['{"type":"height","data":"356"}', '*']]);
+  });
+});

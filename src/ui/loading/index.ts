@@ -1,0 +1,3 @@
+export {ContentLoading, type ContentLoadingProps} from './ContentLoading';
+export {LoadingModal, type LoadingModalProps} from './LoadingModal';
+export {Container, type ContainerProps} from './Container';

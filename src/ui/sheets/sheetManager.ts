@@ -1,0 +1,26 @@
+import type {ComponentType} from 'react';
+import {SheetManager, registerSheet as registerActionSheet} from 'react-native-actions-sheet';
+
+/** What `SheetProvider` hands a registered sheet; it renders a `BottomSheet` with `sheetId`. */
+export interface RegisteredSheetProps<Payload = unknown> {
+  sheetId: string;
+  payload?: Payload;
+}
+
+/** Makes `Component` the sheet shown under `id` by the app's `SheetProvider`. */
+export function registerSheet<Payload>(
+  id: string,
+  Component: ComponentType<RegisteredSheetProps<Payload>>,
+): void {
+  registerActionSheet(id, Component);
+}
+
+/** Shows the sheet under `id`, whether registered or rendered inline by a screen. */
+export function showSheet(id: string, payload?: unknown): void {
+  // Ids here are plain texts, outside the library's typed sheet registry.
+  SheetManager.show(id, {payload: payload as never});
+}
+
+export function hideSheet(id: string): void {
+  SheetManager.hide(id);
+}

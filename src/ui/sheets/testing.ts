@@ -1,0 +1,46 @@
+/// <reference types="jest" />
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {sheetTestId} from './BottomSheet';
+import {showSheet} from './sheetManager';
+
+const phoneWindow = {x: 0, y: 0, width: 375, height: 812};
+
+/** Long enough for the sheet's first layout pass (300 ms on Android) and its open animation. */
+const settleMs = 1000;
+
+/** Runs the sheets' pending timers and animations. */
+export function settleSheets(): void {
+  act(() => {
+    jest.advanceTimersByTime(settleMs);
+  });
+}
+
+/**
+ * The sheet library draws a shown sheet's content only after it has been laid out, and the
+ * test renderer never lays anything out: send the layout events a phone would send.
+ */
+export function layoutSheet(id: string): void {
+  const laidOut = new Set<ReactTestInstance>();
+  // The content's own frame appears only after the first pass, and needs its layout too.
+  for (let pass = 0; pass < 2; pass++) {
+    const fresh = screen
+      .getByTestId(sheetTestId(id))
+      .findAll(node => typeof node.type === 'string' && typeof node.props.onLayout === 'function')
+      .filter(node => !laidOut.has(node));
+    for (const node of fresh) {
+      laidOut.add(node);
+      fireEvent(node, 'layout', {nativeEvent: {layout: phoneWindow}});
+    }
+    settleSheets();
+  }
+}
+
+/** Shows the sheet under `id` and lays it out, so that its content can be read and pressed. */
+export function openSheet(id: string, payload?: unknown): void {
+  act(() => {
+    showSheet(id, payload);
+  });
+  settleSheets();
+  layoutSheet(id);
+}

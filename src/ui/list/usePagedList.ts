@@ -1,0 +1,94 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import {RefreshState} from './RefreshState';
+import {rowsAfterAnswer, stateAfterAnswer, type PagingMode} from './pagingRules';
+
+export interface PagedListOptions<T> {
+  /** Loads one page; a rejection leaves the rows and sets `Failure` (the HTTP client has shown its toast). */
+  load: (page: number, perPage: number) => Promise<readonly T[]>;
+  perPage: number;
+  mode?: PagingMode;
+}
+
+export interface PagedList<T> {
+  rows: T[];
+  setRows: Dispatch<SetStateAction<T[]>>;
+  refreshState: RefreshState;
+  /** Loads page 1 from scratch; 'paged' empties the rows first, 'onePage' keeps them until the answer. */
+  reload: () => Promise<void>;
+  /** The list's load-more: the next page from `Idle`, the failed page again from `Failure`. */
+  onFooterRefresh: () => Promise<void>;
+}
+
+/** The paging protocol, written once for every list screen. Nothing loads until the screen calls `reload`. */
+export function usePagedList<T>({
+  load,
+  perPage,
+  mode = 'paged',
+}: PagedListOptions<T>): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [refreshState, setRefreshStateValue] = useState(RefreshState.FirstRefreshing);
+  // Mirrors of the state for the handlers, which may run twice before the next render.
+  const stateRef = useRef(RefreshState.FirstRefreshing);
+  const pageRef = useRef(1);
+  // Bumped by every reload, so an answer that a reload has overtaken (an old filter, a page of the
+  // previous list) is dropped instead of being mixed into the new rows.
+  const generationRef = useRef(0);
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+
+  const setRefreshState = useCallback((state: RefreshState) => {
+    stateRef.current = state;
+    setRefreshStateValue(state);
+  }, []);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      const generation = generationRef.current;
+      try {
+        const answer = await loadRef.current(page, perPage);
+        if (generation === generationRef.current) {
+          setRows(current => rowsAfterAnswer(current, page, answer, mode));
+          setRefreshState(stateAfterAnswer(page, answer.length, perPage, mode));
+        }
+      } catch {
+        if (generation === generationRef.current) {
+          setRefreshState(RefreshState.Failure);
+        }
+      }
+    },
+    [mode, perPage, setRefreshState],
+  );
+
+  const reload = useCallback(() => {
+    generationRef.current += 1;
+    pageRef.current = 1;
+    if (mode === 'paged') {
+      setRows([]);
+    }
+    setRefreshState(RefreshState.FirstRefreshing);
+    return loadPage(1);
+  }, [loadPage, mode, setRefreshState]);
+
+  const onFooterRefresh = useCallback(async () => {
+    const state = stateRef.current;
+    if (state !== RefreshState.Idle && state !== RefreshState.Failure) {
+      return;
+    }
+    if (state === RefreshState.Idle) {
+      pageRef.current += 1;
+    }
+    setRefreshState(RefreshState.FooterRefreshing);
+    await loadPage(pageRef.current);
+  }, [loadPage, setRefreshState]);
+
+  return {rows, setRows, refreshState, reload, onFooterRefresh};
+}

@@ -1,0 +1,58 @@
+import React, {useState} from 'react';
+import {KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {px} from '../../services/utils/metrics';
+import {DialogButtons} from './DialogButtons';
+import type {DialogOptions} from './types';
+
+/** The mask and box of one dialog; tapping the mask does nothing. */
+export function DialogView(options: DialogOptions) {
+  const {title, content, type, placeholder, maxLength, onConfirmPress} = options;
+  const isPrompt = type === 'prompt';
+  // Only what the user typed counts: a prefilled field confirmed untouched hands over "".
+  const [typed, setTyped] = useState('');
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.mask}>
+      <View style={styles.box}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {isPrompt ? (
+          <TextInput
+            style={styles.field}
+            defaultValue={content}
+            placeholder={placeholder}
+            placeholderTextColor="#999"
+            maxLength={maxLength}
+            onChangeText={setTyped}
+          />
+        ) : content ? (
+          <Text style={styles.content}>{content}</Text>
+        ) : null}
+        <DialogButtons {...options} onConfirm={() => onConfirmPress?.(typed)} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {width: px(500), backgroundColor: '#fff', borderRadius: 10, padding: 20},
+  title: {fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 15},
+  content: {fontSize: 14, lineHeight: 20, color: '#666', textAlign: 'center'},
+  field: {
+    height: 46,
+    width: '100%',
+    textAlign: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 5,
+    fontSize: 14,
+    color: '#333',
+    padding: 0,
+  },
+});

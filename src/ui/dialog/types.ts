@@ -1,0 +1,26 @@
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+
+export interface DialogOptions {
+  /** Bold title line, shown when non-empty. */
+  title?: string;
+  /** Body text; in a prompt, the field's initial text. */
+  content?: string;
+  /** "prompt" turns the body into a one-line text field. */
+  type?: 'prompt' | (string & {});
+  placeholder?: string;
+  /** Maximum length of the prompt's field; no limit when absent. */
+  maxLength?: number;
+  /** Without it there is no cancel button. */
+  cancelText?: string;
+  confirmText?: string;
+  onCancelPress?: () => void;
+  /** Receives the text the user last typed; "" when the field was never edited. */
+  onConfirmPress?: (value: string) => void;
+  /** Confirm on the left, cancel on the right, with their colours swapped. */
+  turnOver?: boolean;
+  disabled?: boolean;
+  cancelStyle?: StyleProp<ViewStyle>;
+  confirmStyle?: StyleProp<ViewStyle>;
+  /** Extra look of both button texts. */
+  textStyle?: StyleProp<TextStyle>;
+}

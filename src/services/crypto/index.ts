@@ -1,0 +1,83 @@
+import {cbc} from '@noble/ciphers/aes.js';
+import {hmac} from '@noble/hashes/hmac.js';
+import {sha1} from '@noble/hashes/legacy.js';
+import {setting} from '../settings';
+import {base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes} from './encoding';
+import {drawNonce, storedNonce, storeNonce} from './nonce';
+import {rsaEncrypt, rsaSignSha256} from './rsa';
+import {signedText} from './signedText';
+
+export {NONCE_KEY} from './nonce';
+export {RandomSourceMissingError} from './randomBytes';
+
+export class DecryptError extends Error {
+  readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super(
+      `The answer could not be decrypted: ${
+        cause instanceof Error ? cause.message : String(cause)
+      }`,
+    );
+    this.name = 'DecryptError';
+    this.cause = cause;
+  }
+}
+
+/** AES-256-CBC under the last stored nonce, then JSON. */
+export async function decrypt(cipherText: string): Promise<unknown> {
+  try {
+    const nonce = await storedNonce();
+    if (nonce === null) {
+      throw new Error('no nonce has been stored yet');
+    }
+    const key = utf8ToBytes(nonce);
+    if (key.length !== 32) {
+      throw new Error('the stored nonce is not 32 bytes long');
+    }
+    const iv = utf8ToBytes(setting('responseIv'));
+    const plain = cbc(key, iv).decrypt(base64ToBytes(cipherText));
+    return JSON.parse(bytesToUtf8(plain));
+  } catch (cause) {
+    throw new DecryptError(cause);
+  }
+}
+
+/** A fresh nonce, stored in plain and returned encrypted for the service; false when RSA fails. */
+export async function getEncryptNonce(): Promise<string | false> {
+  const publicKey = setting('servicePublicKey');
+  const nonce = drawNonce();
+  await storeNonce(nonce);
+  return rsaEncrypt(nonce, publicKey);
+}
+
+/** Makes and encrypts a nonce and drops it. */
+export function getdencryptNonce(): void {
+  rsaEncrypt(drawNonce(), setting('servicePublicKey'));
+}
+
+export interface Sign {
+  signature: string | false;
+  nonce: string | false;
+  timestamp: number;
+}
+
+/** Adds `nonce` and `timestamp` to the given record and signs it with the client key. */
+export async function getSign(params: Record<string, unknown> = {}): Promise<Sign> {
+  const privateKey = setting('clientPrivateKey');
+  const nonce = await getEncryptNonce();
+  const timestamp = Math.floor(Date.now() / 1000);
+  params.nonce = nonce;
+  params.timestamp = timestamp;
+  return {signature: rsaSignSha256(signedText(params), privateKey), nonce, timestamp};
+}
+
+/** HMAC-SHA1 of the text under the key, Base64. */
+export function getSignature(text: string, key: string): string {
+  return bytesToBase64(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+/** Base64 of the record's JSON text. */
+export function getPolicyEncode(record: unknown): string {
+  return bytesToBase64(utf8ToBytes(JSON.stringify(record)));
+}

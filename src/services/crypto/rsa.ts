@@ -1,0 +1,40 @@
+import {sha256} from '@noble/hashes/sha2.js';
+import type {md} from 'node-forge';
+import {utf8ToBytes} from './encoding';
+import forge from './forge';
+import {requireRandomSource} from './randomSource';
+
+function asn1Of(pemText: string) {
+  const [block] = forge.pem.decode(pemText);
+  if (!block) {
+    throw new Error('No PEM block in the key');
+  }
+  return forge.asn1.fromDer(block.body);
+}
+
+/** RSA with PKCS#1 v1.5 padding under a SubjectPublicKeyInfo PEM key; false when it fails. */
+export function rsaEncrypt(text: string, publicKeyPem: string): string | false {
+  // forge draws the padding from its own generator, which would fall back to Math.random.
+  requireRandomSource();
+  try {
+    const key = forge.pki.publicKeyFromAsn1(asn1Of(publicKeyPem));
+    return btoa(key.encrypt(text, 'RSAES-PKCS1-V1_5'));
+  } catch {
+    return false;
+  }
+}
+
+/** RSA PKCS#1 v1.5 signature over the SHA-256 digest of the UTF-8 text; false when it fails. */
+export function rsaSignSha256(text: string, privateKeyPem: string): string | false {
+  // The private-key operation is blinded with bytes from forge's generator.
+  requireRandomSource();
+  try {
+    const key = forge.pki.privateKeyFromAsn1(asn1Of(privateKeyPem));
+    const digest = sha256(utf8ToBytes(text));
+    // forge's signing reads only the digest and the name of its algorithm.
+    const messageDigest = {algorithm: 'sha256', digest: () => forge.util.createBuffer(digest)};
+    return btoa(key.sign(messageDigest as md.MessageDigest));
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,46 @@
+import type {Id} from '../../../services/records';
+
+export interface KnowledgeEntry {
+  /** The service's `pointId`. */
+  id: Id;
+  name: string;
+  /** "0" marks a built-in point; absent on entries that came back from a filed question. */
+  userId?: Id;
+}
+
+/** Taps toggle; the selection keeps the order in which points were turned on. */
+export function toggleSelection(selection: Id[], id: Id): Id[] {
+  return selection.includes(id) ? selection.filter(chosen => chosen !== id) : [...selection, id];
+}
+
+export interface HandBackInput {
+  entries: KnowledgeEntry[];
+  selection: Id[];
+  /** What the owner's question holds now, with names. */
+  ownerEntries: KnowledgeEntry[];
+  /** Points removed in this sheet; they never go back. */
+  removedIds: Id[];
+}
+
+/**
+ * The chosen listed entries in list order, then the owner's chosen points that the sheet does
+ * not list (beyond the first page, or not loaded yet): dropping those would lose them silently.
+ */
+export function chosenEntries({
+  entries,
+  selection,
+  ownerEntries,
+  removedIds,
+}: HandBackInput): KnowledgeEntry[] {
+  const listed = entries.filter(entry => selection.includes(entry.id));
+  const listedIds = new Set(entries.map(entry => entry.id));
+  const kept = ownerEntries.filter(
+    entry =>
+      selection.includes(entry.id) && !listedIds.has(entry.id) && !removedIds.includes(entry.id),
+  );
+  return [...listed, ...kept];
+}
+
+export function isBuiltInPoint(entry: KnowledgeEntry): boolean {
+  return entry.userId === '0';
+}

@@ -1,0 +1,36 @@
+import {defaultMarkingData, parseMarkingData} from './markingData';
+
+describe('parseMarkingData', () => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('takes the defaults when data is %s', (_, raw) => {
+    expect(parseMarkingData(raw)).toEqual({data: defaultMarkingData, malformed: false});
+  });
+
+  it('fills only the missing members with defaults', () => {
+    const raw = JSON.stringify({title: '期中', subjectId: '3', questionUrls: [{imageUrl: 'a'}]});
+    expect(parseMarkingData(raw).data).toEqual({
+      ...defaultMarkingData,
+      title: '期中',
+      subjectId: '3',
+      questionUrls: [{imageUrl: 'a'}],
+    });
+  });
+
+  it('keeps img and pos exactly as the host gave them', () => {
+    const img = [{url: 'p.png', w: 3}];
+    const pos = {rects: [[1, 2]]};
+    const {data} = parseMarkingData(JSON.stringify({img, pos}));
+    expect(data.img).toEqual(img);
+    expect(data.pos).toEqual(pos);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"title":"cut'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON number', '7'],
+  ])('flags %s instead of throwing', (_, raw) => {
+    expect(parseMarkingData(raw)).toEqual({data: defaultMarkingData, malformed: true});
+  });
+});

@@ -1,0 +1,83 @@
+import type {ImageSourcePropType} from 'react-native';
+import type {Id} from '../../../services/records';
+
+/** The three label ids a question carries; 1 stands for "no default known". */
+export interface TagChoice {
+  familiarLabelId: Id;
+  incorrectLabelId: Id;
+  sourceLabelId: Id;
+}
+
+export type TagKey = keyof TagChoice;
+
+export const fallbackTagChoice: TagChoice = {
+  familiarLabelId: 1,
+  incorrectLabelId: 1,
+  sourceLabelId: 1,
+};
+
+/** Service label types. */
+export const LabelType = {mastery: 1, source: 2, reason: 3} as const;
+export type AddableLabelType = typeof LabelType.source | typeof LabelType.reason;
+
+export interface TagEntry {
+  id: Id;
+  name: string;
+  /** "0" marks a built-in tag. */
+  userId: Id;
+}
+
+export interface MasteryEntry {
+  id: Id;
+  name: string;
+  icon?: ImageSourcePropType;
+  greyIcon?: ImageSourcePropType;
+}
+
+export interface TagLists {
+  reasons: TagEntry[];
+  sources: TagEntry[];
+  mastery: MasteryEntry[];
+}
+
+/** Reason, source, mastery; a slot is empty where the choice matches no listed entry. */
+export type ChosenEntries = [TagEntry | undefined, TagEntry | undefined, MasteryEntry | undefined];
+
+export function getFullData(lists: TagLists, choice: TagChoice): ChosenEntries {
+  return [
+    lists.reasons.find(entry => entry.id === choice.incorrectLabelId),
+    lists.sources.find(entry => entry.id === choice.sourceLabelId),
+    lists.mastery.find(entry => entry.id === choice.familiarLabelId),
+  ];
+}
+
+export function chooseTag(choice: TagChoice, key: TagKey, id: Id): TagChoice {
+  return {...choice, [key]: id};
+}
+
+export function isBuiltIn(entry: TagEntry): boolean {
+  return entry.userId === '0';
+}
+
+/** The chosen tag can't be removed until another one is chosen. */
+export function canRemoveTag(entry: TagEntry, chosenId: Id): boolean {
+  return !isBuiltIn(entry) && entry.id !== chosenId;
+}
+
+const reasonEvents: Record<number, string> = {
+  1: 'photograph_check_add_finish_sure_cause',
+  2: 'photograph_check_add_finish_sure_causes',
+};
+
+/** Only the marking screen counts taps on the second and third reasons. */
+export function reasonEvent(position: number, type: string | undefined): string | undefined {
+  return type === 'mark' ? reasonEvents[position] : undefined;
+}
+
+export function sameChoice(a: TagChoice, b: TagChoice): boolean {
+  return (
+    a.familiarLabelId === b.familiarLabelId &&
+    a.incorrectLabelId === b.incorrectLabelId &&
+    a.sourceLabelId === b.sourceLabelId
+  );
+}

@@ -1,0 +1,59 @@
+import {AxiosHeaders, type AxiosError, type AxiosResponse} from 'axios';
+import {decrypt} from '../crypto';
+
+export const FALLBACK_TEXT = '系统错误，请稍后再试';
+
+/** The service marks an encrypted answer with this response header set to "1". */
+export const ENCRYPTED_HEADER = 'X-Encrypted';
+
+const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+
+function header(response: AxiosResponse, name: string): string {
+  return String(AxiosHeaders.from(response.headers as AxiosHeaders).get(name) ?? '');
+}
+
+/**
+ * The body of a success answer: decrypted when marked so, parsed when it says it is JSON (broken
+ * JSON fails instead of reaching the caller as text), nothing when empty, otherwise the text.
+ */
+export async function readBody(response: AxiosResponse): Promise<unknown> {
+  const body: unknown = response.data;
+  if (header(response, ENCRYPTED_HEADER) === '1') {
+    return decrypt(typeof body === 'string' ? body : '');
+  }
+  if (isEmpty(body)) {
+    return undefined;
+  }
+  if (typeof body === 'string' && /[/+]json\b/i.test(header(response, 'Content-Type'))) {
+    return JSON.parse(body);
+  }
+  return body;
+}
+
+/** The answer body of a failure when there is one, else the failure's own message. */
+function messageSource(error: AxiosError): unknown {
+  const body = error.response?.data;
+  if (isEmpty(body)) {
+    return error.message;
+  }
+  if (typeof body !== 'string') {
+    return body;
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+export function failureText(error: AxiosError): string {
+  const source = messageSource(error);
+  if (typeof source === 'object' && source !== null && 'message' in source) {
+    const {message} = source;
+    if ((typeof message === 'string' && message !== '') || typeof message === 'number') {
+      return String(message);
+    }
+    return FALLBACK_TEXT;
+  }
+  return typeof source === 'string' && source !== '' ? source : FALLBACK_TEXT;
+}

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig} from 'axios';
+import {createCipheriv} from 'crypto';
+import {showToast} from '../../ui/toast';
+import {NONCE_KEY} from '../crypto';
+import {configure, resetSettings, SettingMissingError} from '../settings';
+import {HttpError, request} from './client';
+import {environmentsAt} from './testEnvironments';
+
+jest.mock('../../ui/toast', () => ({showToast: jest.fn()}));
+
+const toast = jest.mocked(showToast);
+const responseIv = 'iv-0123456789abc';
+const nonce = 'Nonce0123456789abcdefghijklmnopq';
+
+function answering(
+  status: number,
+  data: string,
+  headers: Record<string, string> = {},
+): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    const response = {status, statusText: '', data, headers: AxiosHeaders.from(headers), config};
+    if (status < 300) {
+      return response;
+    }
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+function failing(code: string, message: string): AxiosAdapter {
+  return async config => {
+    throw new AxiosError(message, code, config, {});
+  };
+}
+
+function sealed(plain: string): string {
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(nonce), Buffer.from(responseIv));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+const json = {'Content-Type': 'application/json; charset=utf-8'};
+
+beforeEach(async () => {
+  toast.mockClear();
+  resetSettings();
+  configure({environments: environmentsAt('https://edu.example'), responseIv});
+  await AsyncStorage.setItem(NONCE_KEY, nonce);
+});
+
+describe('a success answer', () => {
+  it.each([
+    [
+      'a JSON record',
+      answering(200, '{"list":[{"subjectId":"2"}]}', json),
+      {list: [{subjectId: '2'}]},
+    ],
+    [
+      'a JSON list',
+      answering(200, '[1,"2"]', {'Content-Type': 'application/problem+json'}),
+      [1, '2'],
+    ],
+    ['a plain text', answering(200, 'ok', {'Content-Type': 'text/plain'}), 'ok'],
+    ['an empty body', answering(204, ''), undefined],
+    ['an empty JSON body', answering(200, '', json), undefined],
+    [
+      'an encrypted body',
+      answering(200, sealed('{"practiseId":12}'), {'X-Encrypted': '1'}),
+      {practiseId: 12},
+    ],
+  ])('with %s reaches the caller decoded, without a toast', async (_case, adapter, body) => {
+    await expect(request({url: '/x', adapter})).resolves.toEqual(body);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['broken JSON', answering(200, '{"list": [', json)],
+    [
+      'an encrypted body that does not decrypt',
+      answering(200, 'bm90IHNlYWxlZA==', {'X-Encrypted': '1'}),
+    ],
+    ['an empty body marked encrypted', answering(200, '', {'X-Encrypted': '1'})],
+  ])('with %s fails as bad data after one toast', async (_case, adapter) => {
+    const failure = await request({url: '/x', adapter}).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({kind: 'bad-data', status: 200, message: '系统错误，请稍后再试'});
+    expect((failure as HttpError).cause).toBeInstanceOf(Error);
+    expect(toast.mock.calls).toEqual([['系统错误，请稍后再试', {kind: 'info', position: 'top'}]]);
+  });
+});
+
+describe('a failure', () => {
+  it.each([
+    ['a message', answering(500, '{"message":"服务异常"}', json), 'server', '服务异常'],
+    [
+      'a record without message',
+      answering(500, '{"code":500}', json),
+      'server',
+      '系统错误，请稍后再试',
+    ],
+    ['an empty message', answering(500, '{"message":""}', json), 'server', '系统错误，请稍后再试'],
+    [
+      'a text body',
+      answering(502, '网关错误', {'Content-Type': 'text/plain'}),
+      'server',
+      '网关错误',
+    ],
+    ['no body', answering(500, ''), 'server', 'Request failed with status code 500'],
+    [
+      'an unknown token',
+      answering(401, '{"message":"请先登录"}', json),
+      'unauthorized',
+      '请先登录',
+    ],
+    [
+      'a refused change',
+      answering(403, '{"message":"无权操作"}', json),
+      'unauthorized',
+      '无权操作',
+    ],
+    [
+      'invalid input',
+      answering(400, '{"message":"标签名称不能超过10个字"}'),
+      'rejected',
+      '标签名称不能超过10个字',
+    ],
+    [
+      'a time-out',
+      failing('ETIMEDOUT', 'timeout of 5000ms exceeded'),
+      'timeout',
+      'timeout of 5000ms exceeded',
+    ],
+    ['no connection', failing('ERR_NETWORK', 'Network Error'), 'cannot-connect', 'Network Error'],
+  ])('with %s shows one toast and fails with its kind', async (_case, adapter, kind, text) => {
+    const failure = await request({url: '/x', adapter}).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({kind, message: text});
+    expect((failure as HttpError).cause).toBeInstanceOf(AxiosError);
+    expect(toast.mock.calls).toEqual([[text, {kind: 'info', position: 'top'}]]);
+  });
+
+  it('of the request step rejects untouched and shows no toast', async () => {
+    resetSettings();
+    const adapter = jest.fn(answering(200, '{}'));
+
+    await expect(request({url: '/x', adapter})).rejects.toThrow(SettingMissingError);
+    expect(adapter).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,177 @@
+import type {AxiosRequestConfig} from 'axios';
+import * as api from './api';
+import {request} from './http/client';
+import type {MarkedBatch} from './records';
+
+jest.mock('./http/client', () => ({request: jest.fn()}));
+
+const sent = jest.mocked(request);
+const answer = {list: []};
+beforeEach(() => {
+  sent.mockReset();
+  sent.mockResolvedValue(answer);
+});
+
+const batch: MarkedBatch = {
+  gradeId: '7',
+  subjectId: 2,
+  term: '1',
+  title: '期中试卷',
+  collectType: 1,
+  img: {url: 'https://img/1.png'},
+  ques: [],
+};
+const quesQuery = {
+  page: 1,
+  perPage: 100,
+  subjectId: 2,
+  createTime: '' as const,
+  sort: 1 as const,
+  gradeId: [0],
+  term: [],
+  knowledgePointId: ['5'],
+  incorrectLabelId: [],
+  sourceLabelId: [],
+  familiarLabelId: [],
+};
+const creation = {name: '练习一', subjectId: 2, practiseQues: [{quesType: 1 as const, quesId: 9}]};
+const correction = {practiseQues: [{quesType: 2 as const, quesId: '31', markResult: -1 as const}]};
+
+type Operation = keyof typeof api;
+const operations: [Operation, () => Promise<unknown>, AxiosRequestConfig][] = [
+  [
+    'getSubjectList',
+    () => api.getSubjectList({withQuesCnt: 1}),
+    {method: 'get', url: '/app/v1/subjects', params: {withQuesCnt: 1}},
+  ],
+  ['getClassList', () => api.getClassList(), {method: 'get', url: '/app/v1/grades'}],
+  [
+    'getDefaultLabelsList',
+    () => api.getDefaultLabelsList(),
+    {method: 'get', url: '/app/v1/labels/default-label'},
+  ],
+  [
+    'getLabelsList',
+    () => api.getLabelsList({labelType: 3, subjectId: 2}),
+    {method: 'get', url: '/app/v1/labels', params: {labelType: 3, subjectId: 2}},
+  ],
+  [
+    'addLabelTag',
+    () => api.addLabelTag({name: '粗心', labelType: 3, subjectId: 2}),
+    {method: 'post', url: '/app/v1/labels', data: {name: '粗心', labelType: 3, subjectId: 2}},
+  ],
+  ['delLabelTag', () => api.delLabelTag('32'), {method: 'delete', url: '/app/v1/labels/32'}],
+  [
+    'geKnowledgeList',
+    () => api.geKnowledgeList({page: 1, perPage: 100, subjectId: [2], gradeId: 7}),
+    {
+      method: 'get',
+      url: '/app/v1/knowledge-points',
+      params: {page: 1, perPage: 100, subjectId: [2], gradeId: 7},
+    },
+  ],
+  [
+    'addKnowledge',
+    () => api.addKnowledge({name: '勾股定理', subjectId: 2, gradeId: 7}),
+    {
+      method: 'post',
+      url: '/app/v1/knowledge-points',
+      data: {name: '勾股定理', subjectId: 2, gradeId: 7},
+    },
+  ],
+  [
+    'delKnowledge',
+    () => api.delKnowledge(41),
+    {method: 'delete', url: '/app/v1/knowledge-points/41'},
+  ],
+  [
+    'saveCollections',
+    () => api.saveCollections(batch),
+    {method: 'post', url: '/app/v1/ques-collections', data: batch},
+  ],
+  [
+    'quesList',
+    () => api.quesList(quesQuery),
+    {method: 'get', url: '/app/v1/ques', params: quesQuery},
+  ],
+  ['getCollectionInfo', () => api.getCollectionInfo(9), {method: 'get', url: '/app/v1/ques/9'}],
+  [
+    'upDateCollection',
+    () => api.upDateCollection({answerImage: ''}, '9'),
+    {method: 'patch', url: '/app/v1/ques/9', data: {answerImage: ''}},
+  ],
+  ['deleteCollection', () => api.deleteCollection(9), {method: 'delete', url: '/app/v1/ques/9'}],
+  [
+    'quesSimilarList',
+    () => api.quesSimilarList(9),
+    {method: 'get', url: '/app/v1/ques/9/similar', params: {channel: 'yd'}},
+  ],
+  [
+    'generateTestPaper',
+    () => api.generateTestPaper(creation),
+    {method: 'post', url: '/app/v1/practises', data: creation},
+  ],
+  [
+    'getLogList',
+    () => api.getLogList({keyword: '期中', page: 1, perPage: 50}),
+    {method: 'get', url: '/app/v1/practises', params: {keyword: '期中', page: 1, perPage: 50}},
+  ],
+  ['getTestDetail', () => api.getTestDetail(12), {method: 'get', url: '/app/v1/practises/12'}],
+  [
+    'updateTestLog',
+    () => api.updateTestLog(correction, 12),
+    {method: 'patch', url: '/app/v1/practises/12', data: correction},
+  ],
+  ['delTestLog', () => api.delTestLog('12'), {method: 'delete', url: '/app/v1/practises/12'}],
+  [
+    'getTopicList',
+    () => api.getTopicList({page: 1, perPage: 100, withTrashed: 1, practiseId: 12}),
+    {
+      method: 'get',
+      url: '/app/v1/practise-ques',
+      params: {page: 1, perPage: 100, withTrashed: 1, practiseId: 12},
+    },
+  ],
+  [
+    'getFaceStatistics',
+    () => api.getFaceStatistics({from: '2024-05-01', to: '2024-05-07'}),
+    {
+      method: 'get',
+      url: '/app/v1/ques-stat/analyze',
+      params: {from: '2024-05-01', to: '2024-05-07'},
+    },
+  ],
+];
+
+describe('service operations', () => {
+  it('cover every operation the module exports', () => {
+    const exported = Object.keys(api).filter(name => name !== 'InvalidIdError');
+    expect(operations.map(([name]) => name).sort()).toEqual(exported.sort());
+  });
+
+  it.each(operations)(
+    '%s sends its method, path and argument, and hands back the body',
+    async (_name, call, config) => {
+      await expect(call()).resolves.toBe(answer);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0]?.[0]).toEqual(config);
+    },
+  );
+});
+
+describe('ids in paths', () => {
+  it.each([
+    ['a/b?c#d', '/app/v1/ques/a%2Fb%3Fc%23d'],
+    ['..', '/app/v1/ques/%2E%2E'],
+    ['1.5', '/app/v1/ques/1%2E5'],
+  ])('%s stays one path segment', async (id, url) => {
+    await api.getCollectionInfo(id);
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({url});
+  });
+
+  it('refuses an empty id without sending anything', async () => {
+    await expect(api.deleteCollection('')).rejects.toThrow(api.InvalidIdError);
+    await expect(api.upDateCollection({answerImage: ''}, '')).rejects.toThrow(api.InvalidIdError);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});

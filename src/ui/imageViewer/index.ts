@@ -1,0 +1,2 @@
+export {ImageViewer} from './ImageViewer';
+export type {ImageViewerOptions, ViewerImage} from './types';

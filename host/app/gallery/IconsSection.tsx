@@ -30,6 +30,9 @@ export function IconsSection() {
 const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8},
   cell: {width: '25%', alignItems: 'center', paddingVertical: 8},
+  // Light icons are drawn for dark headers.
+  well: {padding: 4, borderRadius: 8},
+  darkWell: {backgroundColor: '#333'},
   picture: {width: 44, height: 44},
   name: {marginTop: 4, fontSize: 9, color: '#666', textAlign: 'center'},
 });

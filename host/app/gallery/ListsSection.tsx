@@ -27,7 +27,9 @@ const rowsOf = (count: number) => Array.from({length: count}, (_, index) => `第
 
 function caseName({state, rowCount}: ListCase) {
   const name = state === undefined ? '无状态' : RefreshState[state];
-  return `${name}，${rowCount} 行`;
+  // react-native-web draws no pull spinner.
+  const note = state === RefreshState.HeaderRefreshing ? '（下拉转圈只在手机上）' : '';
+  return `${name}，${rowCount} 行${note}`;
 }
 
 function Row({item}: {item: string}) {

@@ -1,15 +1,19 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import {IconsSection} from './IconsSection';
 import {DialogsSection, ToastsSection} from './OverlaysSection';
 import {ListsSection} from './ListsSection';
 import {QuestionSection} from './QuestionSection';
 import {LoadingSection} from './LoadingSection';
 
+// The stand-in phone's height: dialogs and toasts then sit on the phone's screen, not in the
+// middle of a page as long as the whole gallery.
+const phoneHeight = 812;
+
 /** Every piece of the UI kit in its states, to be looked at in a browser (`?gallery`). */
 export default function Gallery() {
   return (
-    <View testID="gallery" style={styles.page}>
+    <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>组件库</Text>
       <IconsSection />
       <DialogsSection />
@@ -17,12 +21,13 @@ export default function Gallery() {
       <ListsSection />
       <QuestionSection />
       <LoadingSection />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: '#fff', paddingTop: 44, paddingBottom: 40},
+  page: {height: phoneHeight, flexGrow: 0, backgroundColor: '#fff'},
+  content: {paddingTop: 44, paddingBottom: 40},
   heading: {
     fontSize: 22,
     fontWeight: '700',

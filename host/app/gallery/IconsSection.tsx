@@ -11,12 +11,14 @@ export function IconsSection() {
       <View style={styles.grid}>
         {iconNames.map(name => (
           <View key={name} style={styles.cell}>
-            <Image
-              testID={`icon-${name}`}
-              source={icons[name]}
-              style={styles.picture}
-              resizeMode="contain"
-            />
+            <View style={[styles.well, name.includes('Light') && styles.darkWell]}>
+              <Image
+                testID={`icon-${name}`}
+                source={icons[name]}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </View>
             <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>

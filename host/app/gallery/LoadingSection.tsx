@@ -1,18 +1,10 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Container, ContentLoading, LoadingModal} from '../../../src/ui/loading';
 import {Loading, NoData} from '../../../src/ui/list';
-import {GalleryButton} from './GalleryButton';
 import {Caption, Section} from './Section';
 
-const overlayTime = 1500;
-
 export function LoadingSection() {
-  const [windowOverlay, setWindowOverlay] = useState(false);
-  const showWindowOverlay = () => {
-    setWindowOverlay(true);
-    setTimeout(() => setWindowOverlay(false), overlayTime);
-  };
   return (
     <Section testID="gallery-loading" title="加载视图">
       <Caption>ContentLoading</Caption>
@@ -33,11 +25,6 @@ export function LoadingSection() {
         <Text style={styles.under}>被遮住的内容</Text>
         <LoadingModal show isContent fullWrap showText="页面生成中..." />
       </View>
-      <Caption>LoadingModal，整个窗口（1.5 秒）</Caption>
-      <View style={styles.buttons}>
-        <GalleryButton title="显示" onPress={showWindowOverlay} />
-      </View>
-      <LoadingModal show={windowOverlay} />
       <Caption>Loading / NoData</Caption>
       <View style={styles.box}>
         <Loading />
@@ -67,5 +54,4 @@ const styles = StyleSheet.create({
   tall: {height: 240},
   noData: {marginHorizontal: 16, marginTop: 8},
   under: {padding: 12, color: '#333'},
-  buttons: {flexDirection: 'row', paddingHorizontal: 16},
 });

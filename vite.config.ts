@@ -1,6 +1,8 @@
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import {fileURLToPath} from 'node:url';
+import {existsSync, readFileSync} from 'node:fs';
+import path from 'node:path';
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
@@ -22,11 +24,37 @@ function jsxInLibraries(): Plugin {
   };
 }
 
+const imagesRoot = fileURLToPath(new URL('./src/assets/images/', import.meta.url));
+
+/**
+ * Packaged pictures become what react-native-web's Image takes: `{uri, width, height}`, sized by
+ * the 1x file and drawing the sharpest density, like a phone's asset system.
+ */
+function packagedImages(): Plugin {
+  return {
+    name: 'packaged-images',
+    enforce: 'pre',
+    load(id) {
+      if (!id.startsWith(imagesRoot) || !id.endsWith('.png')) {
+        return null;
+      }
+      const base = id.slice(0, -'.png'.length);
+      const sharpest = ['@3x.png', '@2x.png', '.png'].map(suffix => base + suffix).find(existsSync) ?? id;
+      const header = readFileSync(id);
+      const width = header.readUInt32BE(16);
+      const height = header.readUInt32BE(20);
+      const fileName = `assets/images/${path.relative(imagesRoot, sharpest).split(path.sep).join('/')}`;
+      this.emitFile({type: 'asset', fileName, source: readFileSync(sharpest)});
+      return `module.exports = ${JSON.stringify({uri: `/${fileName}`, width, height})};`;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: 'host',
   base: '/',
   publicDir: false,
-  plugins: [jsxInLibraries(), react()],
+  plugins: [packagedImages(), jsxInLibraries(), react()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: shim}],
     extensions: webExtensions,

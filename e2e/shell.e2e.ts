@@ -8,7 +8,7 @@ test('the host opens the named route with the launch parameters, and back closes
   await expect(frame.getByText('TestPaperIndexScreen', {exact: true})).toBeVisible();
   await expect(frame.getByTestId('param-initialRoute')).toHaveText('initialRoute: TestPaperIndexScreen');
 
-  await frame.getByTestId('head-left').first().click();
+  await frame.getByLabel('返回').first().click();
   await expect(frame.getByTestId('module-closed')).toBeVisible();
   expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
 

@@ -71,11 +71,10 @@ describe('moving through the stack', () => {
 
   it('goto keeps the slice of the stack it names and shows the last kept', async () => {
     await launch(launchString);
-    await act(async () => {
-      push('DetailScreen');
-      push('SuccessScreen');
-      push('ReGroupScreen');
-    });
+    for (const route of ['DetailScreen', 'SuccessScreen', 'ReGroupScreen'] as const) {
+      await act(async () => push(route));
+      await act(() => jest.runAllTimersAsync());
+    }
     const names = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map(r => r.name);
     act(() => goto());
     expect(names()).toEqual(['TestPaperIndexScreen', 'DetailScreen', 'SuccessScreen']);
@@ -88,7 +87,7 @@ describe('moving through the stack', () => {
 
   it('back on the bottom screen hands control to the host with the flag true', async () => {
     await launch(launchString);
-    fireEvent.press(screen.getByTestId('head-left'));
+    fireEvent.press(screen.getByLabelText('返回'));
     expect(host.onBackPressed).toHaveBeenCalledWith(true);
     expect(shownRoute()).toBe('TestPaperIndexScreen');
   });
@@ -96,7 +95,7 @@ describe('moving through the stack', () => {
   it('back above the bottom screen pops the stack without asking the host', async () => {
     await launch(launchString);
     await act(async () => push('SuccessScreen'));
-    fireEvent.press(screen.getAllByTestId('head-left').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await act(() => jest.runAllTimersAsync());
     expect(shownRoute()).toBe('TestPaperIndexScreen');
     expect(host.onBackPressed).not.toHaveBeenCalled();

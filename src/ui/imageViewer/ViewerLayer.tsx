@@ -1,7 +1,8 @@
-import React, {useEffect, useMemo} from 'react';
-import {ActivityIndicator, BackHandler, StyleSheet, View} from 'react-native';
+import React, {useMemo} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import ImageZoomViewer from 'react-native-image-zoom-viewer';
 import {deviceFullScreenHeight} from '../../services/utils/metrics';
+import {useBackKey} from './useBackKey';
 import {ViewerHeader} from './ViewerHeader';
 import type {ViewerImage} from './types';
 
@@ -19,14 +20,8 @@ export function ViewerLayer({images, currentIndex, onClose}: ViewerLayerProps) {
   // The pager writes its own fields into the records it is given; keep the caller's clean.
   const pages = useMemo(() => images.map(({url}) => ({url})), [images]);
 
-  useEffect(() => {
-    // The back key closes the picture rather than leaving the screen beneath it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  // The back key closes the picture rather than leaving the screen beneath it.
+  useBackKey(onClose);
 
   return (
     <View style={styles.layer}>

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   HtmlView,
@@ -8,29 +8,8 @@ import {
   similarQuestionPage,
 } from '../../../src/ui/html';
 import {ContentLoading} from '../../../src/ui/loading';
-import {serviceBaseUrl} from '../hostApi';
 import {Caption, Section} from './Section';
-
-interface SamplePage {
-  url: string;
-}
-
-/** The first sample picture of the service, or an error text. */
-function useSampleImage(): {url?: string; error?: string} {
-  const [result, setResult] = useState<{url?: string; error?: string}>({});
-  useEffect(() => {
-    fetch(`${serviceBaseUrl}/samples/pages.json`)
-      .then(response => response.json() as Promise<SamplePage[]>)
-      .then(pages => {
-        const first = pages[0];
-        setResult(
-          first ? {url: new URL(first.url, serviceBaseUrl).href} : {error: '服务没有样例图片'},
-        );
-      })
-      .catch(() => setResult({error: '样例图片列表加载失败'}));
-  }, []);
-  return result;
-}
+import type {SamplePictures} from './useSamplePictures';
 
 const stem = (imageUrl: string) =>
   `<div class="content"><p class="title">解方程：\\(x^2 - 5x + 6 = 0\\)</p>` +
@@ -46,17 +25,17 @@ const printBody = (imageUrl: string) =>
   '<div class="line"></div><div class="page-break"><h1>以下为答案部分</h1>' +
   '<h3 class="title">题目1</h3><div class="answerContent">\\(x_1 = 2,\\ x_2 = 3\\)</div></div>';
 
-export function QuestionSection() {
-  const sample = useSampleImage();
+export function QuestionSection({samples}: {samples: SamplePictures | undefined}) {
+  const picture = samples?.urls[0];
   return (
     <Section testID="gallery-question" title="题目网页">
-      {sample.url ? (
+      {picture ? (
         <View>
           <Caption>题目页：题干（+20）</Caption>
           <View style={styles.card}>
             <QuestionHtmlView
               testID="question-stem"
-              html={questionPage(stem(sample.url))}
+              html={questionPage(stem(picture))}
               margin={20}
             />
           </View>
@@ -68,7 +47,7 @@ export function QuestionSection() {
           <View style={styles.card}>
             <QuestionHtmlView
               testID="question-similar"
-              html={similarQuestionPage(stem(sample.url))}
+              html={similarQuestionPage(stem(picture))}
               margin={40}
             />
           </View>
@@ -76,7 +55,7 @@ export function QuestionSection() {
           <View style={[styles.card, styles.printCard]}>
             <HtmlView
               testID="question-print"
-              html={printPage(printBody(sample.url))}
+              html={printPage(printBody(picture))}
               scrollEnabled
               renderLoading={() => <ContentLoading />}
               previewMode
@@ -84,8 +63,8 @@ export function QuestionSection() {
             />
           </View>
         </View>
-      ) : sample.error ? (
-        <Text style={styles.error}>{sample.error}</Text>
+      ) : samples?.error ? (
+        <Text style={styles.error}>{samples.error}</Text>
       ) : (
         <View style={styles.waiting}>
           <ContentLoading />

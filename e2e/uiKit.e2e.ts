@@ -15,7 +15,16 @@ async function heightOf(page: Page, testID: string): Promise<number> {
 
 test('the gallery shows every kit section', async ({page}) => {
   await openGallery(page);
-  for (const section of ['icons', 'dialogs', 'toasts', 'lists', 'question', 'loading']) {
+  for (const section of [
+    'icons',
+    'dialogs',
+    'toasts',
+    'headers',
+    'image-viewer',
+    'lists',
+    'question',
+    'loading',
+  ]) {
     await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
   }
 });

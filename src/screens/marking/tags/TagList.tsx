@@ -1,0 +1,115 @@
+import React, {memo, useCallback, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {reportUMeng} from '../../../services/hostBridge';
+import type {Id} from '../../../services/records';
+import {SectionHeading} from '../SectionHeading';
+import {confirmTagRemoval, promptTagName} from './tagDialogs';
+import {MasteryRow} from './MasteryRow';
+import {TagChipRow} from './TagChipRow';
+import {
+  chooseTag,
+  fallbackTagChoice,
+  getFullData,
+  LabelType,
+  reasonEvent,
+  sameChoice,
+  type AddableLabelType,
+  type ChosenEntries,
+  type TagChoice,
+  type TagKey,
+} from './tagRules';
+import {useTagLists} from './useTagLists';
+
+export interface TagListProps {
+  initData?: TagChoice;
+  subjectId?: Id;
+  /** "mark" on the marking screen; switches the reason analytics on. */
+  type?: string;
+  onChange: (choice: TagChoice, chosen: ChosenEntries) => void;
+}
+
+type PanelProps = Omit<TagListProps, 'onChange' | 'initData'> & {
+  choice: TagChoice;
+  report: TagListProps['onChange'];
+};
+
+/** Shows the choice it is given; a tap reaches the owner, who passes the new choice back. */
+function TagListPanel({choice, subjectId, type, report}: PanelProps) {
+  const {lists, addTag, removeTag} = useTagLists(subjectId);
+
+  const choose = (key: TagKey, id: Id) => {
+    const next = chooseTag(choice, key, id);
+    report(next, getFullData(lists, next));
+  };
+
+  const handelAddTag = (labelType: AddableLabelType) => {
+    if (labelType === LabelType.reason) {
+      reportUMeng('photograph_check_add_finish_sure_addcause');
+    }
+    promptTagName(labelType, name => addTag(labelType, name));
+  };
+
+  return (
+    <View style={styles.panel}>
+      <SectionHeading title="掌握程度" />
+      <MasteryRow
+        entries={lists.mastery}
+        chosenId={choice.familiarLabelId}
+        onChoose={entry => choose('familiarLabelId', entry.id)}
+      />
+      <SectionHeading title="错误原因" />
+      <TagChipRow
+        entries={lists.reasons}
+        chosenId={choice.incorrectLabelId}
+        onChoose={(entry, position) => {
+          const event = reasonEvent(position, type);
+          if (event) {
+            reportUMeng(event);
+          }
+          choose('incorrectLabelId', entry.id);
+        }}
+        onRemove={entry => confirmTagRemoval(entry, () => removeTag(LabelType.reason, entry))}
+        onAdd={() => handelAddTag(LabelType.reason)}
+      />
+      <SectionHeading title="题目来源" />
+      <TagChipRow
+        entries={lists.sources}
+        chosenId={choice.sourceLabelId}
+        onChoose={entry => choose('sourceLabelId', entry.id)}
+        onRemove={entry => confirmTagRemoval(entry, () => removeTag(LabelType.source, entry))}
+        onAdd={() => handelAddTag(LabelType.source)}
+      />
+    </View>
+  );
+}
+
+// Redrawn from outside only when the subject or one of the three ids changes.
+const MemoPanel = memo(
+  TagListPanel,
+  (before, after) =>
+    before.subjectId === after.subjectId &&
+    before.type === after.type &&
+    sameChoice(before.choice, after.choice),
+);
+
+export function TagList({initData, subjectId, type, onChange}: TagListProps) {
+  // The owner's latest handler, so a tap acts on the owner's state of that moment.
+  const latestOnChange = useRef(onChange);
+  latestOnChange.current = onChange;
+  const report = useCallback<TagListProps['onChange']>(
+    (choice, chosen) => latestOnChange.current(choice, chosen),
+    [],
+  );
+  return (
+    <MemoPanel
+      choice={initData ?? fallbackTagChoice}
+      subjectId={subjectId}
+      type={type}
+      report={report}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {gap: 12},
+});

@@ -1,0 +1,76 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
+import type {Id, Label} from '../../../services/records';
+import {useEvent} from '../../../services/eventBus';
+import {showToast} from '../../../ui/toast';
+import {batchChooseEvent} from '../batch/batchEvent';
+import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
+import {LabelType, type AddableLabelType, type TagEntry, type TagLists} from './tagRules';
+
+const initialLists: TagLists = {reasons: [], sources: [], mastery: fixedMasteryEntries};
+
+const toEntries = (labels: Label[]): TagEntry[] =>
+  labels.map(label => ({id: label.labelId, name: label.name, userId: label.userId}));
+
+const listKey = {[LabelType.reason]: 'reasons', [LabelType.source]: 'sources'} as const;
+
+export function hasSubject(subjectId: Id | undefined | null): subjectId is Id {
+  return subjectId !== undefined && subjectId !== null && subjectId !== '';
+}
+
+/** The panel's three lists for one subject; answers apply to the lists as they are on arrival. */
+export function useTagLists(subjectId: Id | undefined) {
+  const [lists, setLists] = useState(initialLists);
+  const subject = useRef(subjectId);
+  subject.current = subjectId;
+
+  const initTags = useCallback(async () => {
+    const of = subject.current;
+    if (!hasSubject(of)) {
+      return;
+    }
+    try {
+      // One after the other, and replaced together once the last has answered.
+      const reasons = await getLabelsList({labelType: LabelType.reason, subjectId: of});
+      const sources = await getLabelsList({labelType: LabelType.source, subjectId: of});
+      const mastery = await getLabelsList({labelType: LabelType.mastery, subjectId: of});
+      setLists({
+        reasons: toEntries(reasons.list),
+        sources: toEntries(sources.list),
+        mastery: toMasteryEntries(toEntries(mastery.list)),
+      });
+    } catch {
+      // The client has shown its toast; the lists stay as they were.
+    }
+  }, []);
+
+  useEffect(() => {
+    initTags();
+  }, [subjectId, initTags]);
+  useEvent(batchChooseEvent, () => {
+    initTags();
+  });
+
+  const addTag = (labelType: AddableLabelType, name: string) => {
+    const key = listKey[labelType];
+    addLabelTag({name, labelType, subjectId: subject.current ?? ''})
+      .then(answer => {
+        showToast('添加成功');
+        // userId 1 marks the new tag as the user's own, so it can be removed again.
+        const added: TagEntry = {id: answer.labelId, name, userId: 1};
+        setLists(now => ({...now, [key]: [...now[key], added]}));
+      })
+      .catch(() => undefined);
+  };
+
+  const removeTag = (labelType: AddableLabelType, entry: TagEntry) => {
+    const key = listKey[labelType];
+    delLabelTag(entry.id)
+      .then(() =>
+        setLists(now => ({...now, [key]: now[key].filter(listed => listed.id !== entry.id)})),
+      )
+      .catch(() => undefined);
+  };
+
+  return {lists, addTag, removeTag};
+}

@@ -1,4 +1,7 @@
 import type {StackScreenProps} from '@react-navigation/stack';
+import type {BatchQuestion} from '../screens/marking/batch/batchEvent';
+import type {TagChoice} from '../screens/marking/tags/tagRules';
+import type {Id} from '../services/records';
 
 /**
  * The launch parameters, merged under the parameters of each move. Launch values arrive as
@@ -7,11 +10,17 @@ import type {StackScreenProps} from '@react-navigation/stack';
 export type ScreenParams<Own extends object = object> = {[key: string]: unknown} & Own;
 
 export type FaceStackParamList = {
-  FaultMarkIndexScreen: ScreenParams;
-  FaultMarkSuccessScreen: ScreenParams;
-  BatchChooseScreen: ScreenParams;
+  /** `data`: the host's JSON text of the batch to mark. */
+  FaultMarkIndexScreen: ScreenParams<{data?: string}>;
+  FaultMarkSuccessScreen: ScreenParams | undefined;
+  BatchChooseScreen: ScreenParams<{data: BatchQuestion[]; subjectId: Id; defaultTags?: TagChoice}>;
   FaultDetailScreen: ScreenParams;
-  AnalyzeScreen: ScreenParams;
+  AnalyzeScreen: ScreenParams<{
+    questionUrl: string;
+    answerText: string;
+    color: string;
+    callback: (answerText: string, color: string) => void;
+  }>;
   TestPaperLogIndexScreen: ScreenParams;
   SearchScreen: ScreenParams;
   SuccessScreen: ScreenParams;

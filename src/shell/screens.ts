@@ -1,14 +1,18 @@
 import type {ComponentType} from 'react';
 import type {RouteName} from './paramList';
 import {PlaceholderScreen} from './PlaceholderScreen';
+import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
+import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
+import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
+import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<RouteName, ComponentType<any>> = {
-  FaultMarkIndexScreen: PlaceholderScreen,
-  FaultMarkSuccessScreen: PlaceholderScreen,
-  BatchChooseScreen: PlaceholderScreen,
+  FaultMarkIndexScreen,
+  FaultMarkSuccessScreen,
+  BatchChooseScreen,
   FaultDetailScreen: PlaceholderScreen,
-  AnalyzeScreen: PlaceholderScreen,
+  AnalyzeScreen,
   TestPaperLogIndexScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   SuccessScreen: PlaceholderScreen,

@@ -1,0 +1,133 @@
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
+import type {FaceStackParamList} from '../../../shell/paramList';
+import {host, installHost, reported, settle} from '../../marking/testing/markingHost';
+import {
+  navigationRef,
+  renderMarkingRoad,
+  shownRoute,
+} from '../../marking/testing/renderMarkingRoad';
+import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
+
+jest.mock('../../../services/api');
+
+const callback = jest.fn();
+
+beforeEach(() => {
+  installHost();
+  jest.clearAllMocks();
+  answerLikeTheService();
+});
+
+/** Opens the editor over the marking screen, as its openers do. */
+async function openEditor(params: Partial<FaceStackParamList['AnalyzeScreen']> = {}) {
+  renderMarkingRoad('FaultMarkIndexScreen', {});
+  await settle();
+  act(() =>
+    navigationRef.navigate('AnalyzeScreen', {
+      questionUrl: 'https://cdn.test/crop1.png',
+      answerText: '',
+      color: '#000',
+      callback,
+      ...params,
+    }),
+  );
+  await settle();
+}
+
+const input = () => screen.getByLabelText('答案与解析');
+const inputColor = () => StyleSheet.flatten(input().props.style).color;
+const press = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await settle();
+};
+
+describe('AnalyzeScreen', () => {
+  it('shows the hints and 0/300 while empty, and counts what is typed', async () => {
+    await openEditor();
+    expect(screen.getByText('答案解析')).toBeOnTheScreen();
+    expect(input().props.placeholder).toBe(
+      [
+        '1.分析解题思路：看自己是如何思考的，是否存在思维误区或遗漏了某些关键信息',
+        '2.检查知识点掌握情况：看是否需要重新学习或加强练习',
+        '3.检查解题方法：看是否存在问题或需要改进',
+      ].join('\n'),
+    );
+    expect(screen.getByText('0/300')).toBeOnTheScreen();
+    fireEvent.changeText(input(), '移项');
+    expect(screen.getByText('2/300')).toBeOnTheScreen();
+  });
+
+  it('takes no 301st character', async () => {
+    await openEditor({answerText: '解'.repeat(299)});
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTimeAsync});
+    await user.type(input(), 'ab');
+    expect(input().props.value).toHaveLength(300);
+    expect(screen.getByText('300/300')).toBeOnTheScreen();
+  });
+
+  it('draws the text in the chosen colour at once and marks the chosen dot', async () => {
+    await openEditor({answerText: '先化简', color: ''});
+    expect(inputColor()).toBe('#000');
+    fireEvent.press(screen.getByLabelText('颜色#FF6C6C'));
+    expect(inputColor()).toBe('#FF6C6C');
+    expect(screen.getByLabelText('颜色#FF6C6C').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('颜色#000').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('leaves at once without a change, and without calling back', async () => {
+    await openEditor({answerText: '原文'});
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await settle();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['typing', () => fireEvent.changeText(input(), '新的解析')],
+    ['tapping the colour already chosen', () => fireEvent.press(screen.getByLabelText('颜色#000'))],
+  ])('asks before leaving after %s', async (_, change) => {
+    await openEditor({answerText: '原文'});
+    change();
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await settle();
+    expect(screen.getByText('还没有保存哦，确定退出吗?')).toBeOnTheScreen();
+    await press('取消');
+    expect(shownRoute()).toBe('AnalyzeScreen');
+
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await settle();
+    await press('确定');
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['unchanged', {answerText: '原文', color: '#6699FF'}, () => undefined, ['原文', '#6699FF']],
+    [
+      'emptied',
+      {answerText: '原文', color: '#6699FF'},
+      () => fireEvent.changeText(input(), ''),
+      ['', '#6699FF'],
+    ],
+    ['opened without a colour', {answerText: '', color: ''}, () => undefined, ['', '#000']],
+    [
+      'edited',
+      {answerText: '', color: '#000'},
+      () => {
+        fireEvent.changeText(input(), '最新');
+        fireEvent.press(screen.getByLabelText('颜色#FF6C6C'));
+      },
+      ['最新', '#FF6C6C'],
+    ],
+  ])('"保存" hands back the current values when %s', async (_, params, edit, expected) => {
+    await openEditor(params);
+    edit();
+    await press('保存');
+    expect(callback).toHaveBeenCalledWith(...expected);
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(reported()).toEqual(['photograph_check_add_finish_sure_analysis_save']);
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import React, {useLayoutEffect} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
+import type {ScreenProps} from '../../../shell/paramList';
+import {HeadLeft} from '../../../ui/header';
+import {parentsColors} from '../../../ui/theme/colors';
+import {confirmLeave} from '../../marking/confirmLeave';
+import {QuestionBlock} from '../../marking/QuestionBlock';
+import {AnswerInput} from './AnswerInput';
+import {ColorChoice} from './ColorChoice';
+import {useAnswerEditor} from './useAnswerEditor';
+
+export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>) {
+  const {questionUrl, answerText, color, callback} = route.params;
+  const editor = useAnswerEditor(answerText, color);
+
+  // Bound again on every change, so both buttons act on the current text and colour.
+  useLayoutEffect(() => {
+    const handelBack = () => {
+      if (editor.changed) {
+        confirmLeave(() => onBackPressed(navigation));
+      } else {
+        onBackPressed(navigation);
+      }
+    };
+    const handelSave = () => {
+      callback?.(editor.text, editor.color);
+      onBackPressed(navigation);
+      reportUMeng('photograph_check_add_finish_sure_analysis_save');
+    };
+    navigation.setOptions({
+      headerLeft: backControl(handelBack),
+      headerRight: saveButton(handelSave),
+    });
+  }, [navigation, callback, editor.changed, editor.text, editor.color]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={120}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <QuestionBlock badge="Q" imageUrl={questionUrl ?? ''} />
+        <ColorChoice chosen={editor.color} onChoose={editor.handelChangeColor} />
+        <AnswerInput
+          text={editor.text}
+          color={editor.color}
+          onChangeText={editor.handelChangeAnswer}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
+
+const saveButton = (onPress: () => void) => () =>
+  (
+    <Pressable style={styles.save} onPress={onPress}>
+      <Text style={styles.saveText}>保存</Text>
+    </Pressable>
+  );
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  content: {padding: 16, gap: 16},
+  save: {
+    marginRight: 16,
+    height: 30,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    backgroundColor: parentsColors.primaryColor,
+    justifyContent: 'center',
+  },
+  saveText: {fontSize: 14, color: '#333'},
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {parentsColors} from '../../../ui/theme/colors';
+import {answerColors} from './answerEditorRules';
+
+interface ColorChoiceProps {
+  chosen: string;
+  onChoose: (color: string) => void;
+}
+
+export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>选择颜色：</Text>
+      {answerColors.map(color => {
+        const isChosen = color === chosen;
+        return (
+          <Pressable
+            key={color}
+            onPress={() => onChoose(color)}
+            style={[styles.slot, isChosen && styles.ring]}
+            accessibilityRole="radio"
+            accessibilityState={{selected: isChosen}}
+            accessibilityLabel={`颜色${color}`}>
+            <View style={[isChosen ? styles.bigDot : styles.dot, {backgroundColor: color}]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  label: {fontSize: 14, color: '#333'},
+  slot: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {borderColor: parentsColors.primaryColor},
+  dot: {width: 16, height: 16, borderRadius: 8},
+  bigDot: {width: 22, height: 22, borderRadius: 11},
+});

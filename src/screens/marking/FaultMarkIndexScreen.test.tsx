@@ -1,0 +1,395 @@
+import {StyleSheet} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import * as api from '../../services/api';
+import {host, installHost, reported, sendHostEvent, settle} from './testing/markingHost';
+import {layoutSheet} from '../../ui/sheets/testing';
+import {renderMarkingRoad, shownRoute} from './testing/renderMarkingRoad';
+import {answerLikeTheService} from './testing/serviceAnswers';
+
+jest.mock('../../services/api');
+
+const crop = (n: number) => ({
+  imageUrl: `https://cdn.test/crop${n}.png`,
+  originalImageUrl: `https://cdn.test/page${n}.png`,
+  index: n,
+});
+
+function markingData(count: number, extra: object = {}) {
+  return JSON.stringify({
+    title: '期中测验',
+    subjectId: 2,
+    gradeId: 8,
+    term: 1,
+    questionUrls: Array.from({length: count}, (_, i) => crop(i + 1)),
+    img: [{url: 'page.png'}],
+    pos: [{x: 1}],
+    ...extra,
+  });
+}
+
+let service: jest.Mocked<typeof api>;
+
+beforeEach(() => {
+  installHost();
+  jest.clearAllMocks();
+  service = answerLikeTheService();
+});
+
+async function openMarking(count: number, extra?: object) {
+  renderMarkingRoad('FaultMarkIndexScreen', {data: markingData(count, extra)});
+  await settle();
+}
+
+const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const shownImage = () =>
+  screen.getByLabelText('错题图片').findByProps({resizeMode: 'contain'}).props.source.uri;
+
+describe('switching questions', () => {
+  it('shows the badge and counter of each question and greys the buttons at both ends', async () => {
+    await openMarking(10);
+    expect(screen.getByText('错题名称：期中测验')).toBeOnTheScreen();
+    expect(screen.getByText('01')).toBeOnTheScreen();
+    expect(screen.getByText('1/10')).toBeOnTheScreen();
+    expect(textColor('上一题')).toBe('#CCC');
+
+    fireEvent.press(screen.getByText('上一题'));
+    expect(screen.getByText('1/10')).toBeOnTheScreen();
+
+    for (let i = 0; i < 8; i++) {
+      fireEvent.press(screen.getByText('下一题'));
+    }
+    expect(screen.getByText('09')).toBeOnTheScreen();
+    expect(textColor('下一题')).not.toBe('#CCC');
+    fireEvent.press(screen.getByText('下一题'));
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(screen.getByText('10/10')).toBeOnTheScreen();
+    expect(textColor('下一题')).toBe('#CCC');
+    expect(textColor('上一题')).not.toBe('#CCC');
+
+    fireEvent.press(screen.getByText('下一题'));
+    expect(screen.getByText('10/10')).toBeOnTheScreen();
+    expect(shownImage()).toBe('https://cdn.test/crop10.png');
+  });
+
+  it('greys both buttons with a single question', async () => {
+    await openMarking(1);
+    expect([textColor('上一题'), textColor('下一题')]).toEqual(['#CCC', '#CCC']);
+  });
+});
+
+async function writeAnalysis(text: string, color: string) {
+  fireEvent.press(screen.getByLabelText('答案与解析内容'));
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('答案与解析'), text);
+  fireEvent.press(screen.getByLabelText(`颜色${color}`));
+  fireEvent.press(screen.getByText('保存'));
+  await settle();
+}
+
+const savedBody = () => service.saveCollections.mock.calls.at(-1)?.[0];
+
+describe('marks', () => {
+  it('keeps each question its own marks across switches', async () => {
+    await openMarking(3);
+    await writeAnalysis('先通分再约分', '#FF6C6C');
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(textColor('先通分再约分')).toBe('#FF6C6C');
+
+    fireEvent.press(screen.getByText('下一题'));
+    expect(screen.queryByText('先通分再约分')).toBeNull();
+    expect(screen.getByText(/^1\.分析解题思路/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('上一题'));
+    expect(textColor('先通分再约分')).toBe('#FF6C6C');
+  });
+
+  it('keeps the whole-photo mode when switching, until "查看原图" is pressed again', async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByText('查看原图'));
+    expect(shownImage()).toBe('https://cdn.test/page1.png');
+    fireEvent.press(screen.getByText('下一题'));
+    expect(shownImage()).toBe('https://cdn.test/page2.png');
+    expect(screen.getByText('查看原图')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('查看原图'));
+    expect(shownImage()).toBe('https://cdn.test/crop2.png');
+  });
+
+  it('hands the editor the image of the current mode and the current text and colour', async () => {
+    await openMarking(1);
+    await writeAnalysis('第一版', '#6699FF');
+    fireEvent.press(screen.getByText('查看原图'));
+    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    await settle();
+    expect(screen.getByLabelText('答案与解析').props.value).toBe('第一版');
+    expect(screen.getByLabelText('颜色#6699FF').props.accessibilityState.selected).toBe(true);
+    const editorImages = screen
+      .getAllByLabelText('错题图片')
+      .map(box => box.findByProps({resizeMode: 'contain'}).props.source.uri);
+    expect(editorImages).toContain('https://cdn.test/page1.png');
+  });
+
+  it('applies host events to the question that is current when they arrive', async () => {
+    await openMarking(3);
+    fireEvent.press(screen.getByText('拍照添加答案'));
+    expect(host.launch).toHaveBeenLastCalledWith('homework://app/answershot');
+    sendHostEvent('answerShotResult', {url: 'https://cdn.test/ans1.png'});
+    expect(screen.getByLabelText('答案图片')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('下一题'));
+    expect(screen.queryByLabelText('答案图片')).toBeNull();
+    // Arrives while the editor covers the marking screen: still lands on question 2.
+    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    await settle();
+    sendHostEvent('answerShotResult', {url: 'https://cdn.test/ans2.png'});
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('答案图片'));
+    expect(host.launch).toHaveBeenLastCalledWith(
+      'homework://app/answer?imageUrl=https://cdn.test/ans2.png',
+    );
+    sendHostEvent('answerEditResult', {url: 'https://cdn.test/ans2b.png', isDeleted: false});
+    fireEvent.press(screen.getByText('上一题'));
+    sendHostEvent('answerEditResult', {url: 'https://cdn.test/ignored.png', isDeleted: true});
+    expect(screen.queryByLabelText('答案图片')).toBeNull();
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(savedBody()?.ques.map(question => question.answerImage)).toEqual([
+      '',
+      'https://cdn.test/ans2b.png',
+      '',
+    ]);
+  });
+
+  it("keeps the points the knowledge sheet hands back, in the sheet's order", async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByText('标记考察知识点'));
+    await settle(1000);
+    layoutSheet('pointKnowledge');
+    fireEvent.press(screen.getByText('勾股定理'));
+    fireEvent.press(screen.getByText('二次根式'));
+    fireEvent.press(screen.getByText('完成'));
+    await settle(1000);
+    expect(service.geKnowledgeList).toHaveBeenCalledWith({
+      page: 1,
+      perPage: 100,
+      subjectId: 2,
+      gradeId: 8,
+    });
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(savedBody()?.ques.map(question => question.knowledgePoints)).toEqual([
+      [
+        {pointId: 101, name: '二次根式'},
+        {pointId: 103, name: '勾股定理'},
+      ],
+      [],
+    ]);
+  });
+});
+
+describe('batch tags', () => {
+  it('gives the batch choice to exactly the ticked questions', async () => {
+    await openMarking(3);
+    fireEvent.press(screen.getByText('下一题'));
+    fireEvent.press(screen.getByText('考试'));
+    fireEvent.press(screen.getByText('批量设置标签'));
+    await settle();
+    expect(shownRoute()).toBe('BatchChooseScreen');
+
+    fireEvent.press(screen.getByLabelText('选择第1题'));
+    fireEvent.press(screen.getByLabelText('选择第3题'));
+    fireEvent.press(screen.getByText('选择标签(2)'));
+    await settle(1000);
+    layoutSheet('tagList');
+    await settle();
+    fireEvent.press(screen.getAllByText('审题不清').at(-1)!);
+    fireEvent.press(screen.getByText('完成'));
+    await settle(1000);
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    const tagsOf = (i: number) => {
+      const {familiarLabelId, incorrectLabelId, sourceLabelId} = savedBody()!.ques[i]!;
+      return [familiarLabelId, incorrectLabelId, sourceLabelId];
+    };
+    // Starts from the default choice (mastery 11, reason 35, source 21), not the questions' own tags.
+    expect([tagsOf(0), tagsOf(1), tagsOf(2)]).toEqual([
+      ['11', '34', '21'],
+      ['11', '35', '22'],
+      ['11', '34', '21'],
+    ]);
+  });
+});
+
+describe('saving', () => {
+  it('files every question in order, unopened ones with their defaults, then hands over', async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByText('一般懂'));
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+
+    expect(service.saveCollections).toHaveBeenCalledTimes(1);
+    const body = savedBody()!;
+    expect(Object.keys(body)).toEqual([
+      'gradeId',
+      'subjectId',
+      'term',
+      'title',
+      'collectType',
+      'img',
+      'ques',
+    ]);
+    expect(body).toMatchObject({
+      gradeId: 8,
+      subjectId: 2,
+      term: 1,
+      title: '期中测验',
+      collectType: 1,
+    });
+    expect(body.img).toEqual([{url: 'page.png'}]);
+    expect(body.ques).toEqual([
+      {
+        pos: [{x: 1}],
+        index: 1,
+        knowledgePoints: [],
+        imageUrl: 'https://cdn.test/crop1.png',
+        originalImageUrl: 'https://cdn.test/page1.png',
+        answer: '',
+        answerImage: '',
+        answerFontColor: '#000',
+        familiarLabelId: '12',
+        incorrectLabelId: '35',
+        sourceLabelId: '21',
+      },
+      {
+        pos: [{x: 1}],
+        index: 2,
+        knowledgePoints: [],
+        imageUrl: 'https://cdn.test/crop2.png',
+        originalImageUrl: 'https://cdn.test/page2.png',
+        answer: '',
+        answerImage: '',
+        answerFontColor: '#000',
+        familiarLabelId: '11',
+        incorrectLabelId: '35',
+        sourceLabelId: '21',
+      },
+    ]);
+    expect(shownRoute()).toBe('FaultMarkSuccessScreen');
+    expect(screen.getByText('收录成功')).toBeOnTheScreen();
+    expect(host.publishEvent).toHaveBeenCalledWith(
+      'QuestionCollectsSaveSuccess',
+      '{"subjectId":2}',
+    );
+  });
+
+  it('keeps every mark after a failed save, and files them on the next try', async () => {
+    await openMarking(2);
+    await writeAnalysis('要保留的解析', '#FF6C6C');
+    service.saveCollections.mockRejectedValueOnce(new Error('服务异常'));
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(host.publishEvent).not.toHaveBeenCalled();
+    expect(textColor('要保留的解析')).toBe('#FF6C6C');
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(service.saveCollections).toHaveBeenCalledTimes(2);
+    expect(savedBody()?.ques[0]).toMatchObject({
+      answer: '要保留的解析',
+      answerFontColor: '#FF6C6C',
+    });
+    expect(shownRoute()).toBe('FaultMarkSuccessScreen');
+    expect(host.publishEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the questions with the fallback tags when the defaults fail to load', async () => {
+    service.getDefaultLabelsList.mockRejectedValueOnce(new Error('服务异常'));
+    await openMarking(2);
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(
+      savedBody()?.ques.map(q => [
+        q.imageUrl,
+        q.familiarLabelId,
+        q.incorrectLabelId,
+        q.sourceLabelId,
+      ]),
+    ).toEqual([
+      ['https://cdn.test/crop1.png', 1, 1, 1],
+      ['https://cdn.test/crop2.png', 1, 1, 1],
+    ]);
+  });
+
+  it.each([
+    ['no questions', markingData(0)],
+    ['no data at all', undefined],
+  ])('sends nothing with %s and says so', async (_, data) => {
+    renderMarkingRoad('FaultMarkIndexScreen', {data});
+    await settle();
+    expect(screen.getByText('1/0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(service.saveCollections).not.toHaveBeenCalled();
+    expect(screen.getByText('没有可保存的错题')).toBeOnTheScreen();
+  });
+
+  it('says so when the host hands over data that is not JSON', async () => {
+    renderMarkingRoad('FaultMarkIndexScreen', {data: '{"title":'});
+    await settle();
+    expect(screen.getByText('错题数据有误，请重新框选')).toBeOnTheScreen();
+    expect(screen.getByText('1/0')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving and analytics', () => {
+  it('always asks before leaving, even straight after opening', async () => {
+    await openMarking(1);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+    expect(screen.getByText('还没有保存哦，确定退出吗?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(host.onBackPressed).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('温馨提示')).toBeNull();
+  });
+
+  it('reports each counted action just before it', async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByText('标记考察知识点'));
+    await settle(1000);
+    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    fireEvent.press(screen.getByText('批量设置标签'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    fireEvent.press(screen.getByText('保存所有错题'));
+    expect(reported()).toEqual([
+      'photograph_check_add_finish_sure_knowledge',
+      'photograph_check_add_finish_sure_analysis',
+      'photograph_check_add_finish_sure_batch',
+      'photograph_check_add_finish_sure_save',
+    ]);
+    await settle();
+  });
+});

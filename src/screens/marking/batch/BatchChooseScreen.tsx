@@ -1,0 +1,74 @@
+import React, {useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {emit} from '../../../services/eventBus';
+import type {ScreenProps} from '../../../shell/paramList';
+import {Header} from '../../../ui/header';
+import {RefreshListView} from '../../../ui/list';
+import {hideSheet, showSheet} from '../../../ui/sheets';
+import type {ActionTagListProps} from '../tags/ActionTagList';
+import {tagListSheet} from '../tags/ActionTagList';
+import {fallbackTagChoice, type TagChoice} from '../tags/tagRules';
+import {BatchFooter} from './BatchFooter';
+import {batchChooseEvent, type BatchChoice, type BatchRow} from './batchEvent';
+import {handelAllChoose, startSelection, toggleRow} from './batchRules';
+import {RowItem} from './RowItem';
+
+export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseScreen'>) {
+  const {data, subjectId, defaultTags} = route.params;
+  const [selection, setSelection] = useState(() => startSelection(data ?? []));
+  const [tags, setTags] = useState<TagChoice>(defaultTags ?? fallbackTagChoice);
+
+  const toggleRef = useRef<(position: number) => void>(null);
+  toggleRef.current = position => setSelection(toggleRow(selection, position));
+
+  // The sheet's handlers outlive this render; they read the screen's state of their moment.
+  const latest = useRef({selection, tags});
+  latest.current = {selection, tags};
+
+  const handelConfirm = () => {
+    const choice: BatchChoice = {
+      chooseData: latest.current.selection.chosen,
+      tagsVal: latest.current.tags,
+    };
+    hideSheet(tagListSheet);
+    emit(batchChooseEvent, choice);
+    navigation.goBack();
+  };
+
+  const handelChoose = () => {
+    if (selection.chosen.length === 0) {
+      return;
+    }
+    const payload: ActionTagListProps = {
+      subjectId,
+      echoTagId: tags,
+      handelChangeTagList: choice => setTags(choice),
+      handelCancel: () => hideSheet(tagListSheet),
+      handelConfirm,
+    };
+    showSheet(tagListSheet, payload);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="批量选项" />
+      <RefreshListView<BatchRow>
+        data={selection.rows}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({item, index}) => (
+          <RowItem row={item} position={index} toggleRef={toggleRef} />
+        )}
+      />
+      <BatchFooter
+        allChosen={selection.allChosen}
+        chosenCount={selection.chosen.length}
+        onAllChoose={() => setSelection(handelAllChoose(selection))}
+        onChoose={handelChoose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+});

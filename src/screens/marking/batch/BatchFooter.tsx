@@ -1,0 +1,58 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {parentsColors} from '../../../ui/theme/colors';
+import {icons} from '../../../ui/theme/icons';
+
+interface BatchFooterProps {
+  allChosen: boolean;
+  chosenCount: number;
+  onAllChoose: () => void;
+  onChoose: () => void;
+}
+
+export function BatchFooter({allChosen, chosenCount, onAllChoose, onChoose}: BatchFooterProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.all}
+        onPress={onAllChoose}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: allChosen}}>
+        <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
+        <Text style={styles.allText}>全选</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.choose, chosenCount > 0 ? styles.active : styles.pale]}
+        onPress={onChoose}>
+        <Text style={styles.chooseText}>选择标签{chosenCount > 0 ? `(${chosenCount})` : ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#F0F0F0',
+    backgroundColor: '#fff',
+  },
+  all: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  radio: {width: 18, height: 18},
+  allText: {fontSize: 14, color: '#333'},
+  choose: {
+    height: 40,
+    minWidth: 140,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  active: {backgroundColor: parentsColors.primaryColor},
+  pale: {backgroundColor: parentsColors.primaryColor6A},
+  chooseText: {fontSize: 15, color: '#333', fontWeight: '600'},
+});

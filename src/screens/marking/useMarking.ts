@@ -1,0 +1,120 @@
+import {useEffect, useReducer, useState} from 'react';
+import {getDefaultLabelsList, saveCollections} from '../../services/api';
+import {useEvent} from '../../services/eventBus';
+import {launch, onBackPressed, refreshNative, reportUMeng} from '../../services/hostBridge';
+import {useHostEvent} from '../../services/useHostEvent';
+import type {ScreenProps} from '../../shell/paramList';
+import {showSheet} from '../../ui/sheets';
+import {showToast} from '../../ui/toast';
+import {batchChooseEvent, readBatchChoice} from './batch/batchEvent';
+import {confirmLeave} from './confirmLeave';
+import {getDefault} from './defaultTags';
+import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
+import {parseMarkingData} from './markingData';
+import {currentRecord, initialMarkingState, markingReducer} from './markingState';
+import {buildSavedBody} from './savedBody';
+import {fallbackTagChoice, type TagChoice} from './tags/tagRules';
+import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
+
+type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];
+
+export function useMarking(rawData: unknown, navigation: Navigation) {
+  const [{data, malformed}] = useState(() => parseMarkingData(rawData));
+  const [state, dispatch] = useReducer(markingReducer, initialMarkingState);
+  const current = currentRecord(state);
+
+  useEffect(() => {
+    if (malformed) {
+      showToast('错题数据有误，请重新框选');
+    }
+    getDefaultLabelsList()
+      .then(answer => getDefault(answer?.defaultLabels, data.subjectId))
+      // Without defaults the crops still get marked: each kind keeps the fallback id 1.
+      .catch(() => fallbackTagChoice)
+      .then(defaultTags =>
+        dispatch({
+          type: 'built',
+          list: buildWorkingList(data.questionUrls, defaultTags),
+          defaultTags,
+        }),
+      );
+    // Built once per opening; the default tags are never reloaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every edit lands on the question that is current when it arrives.
+  const edit = (recordEdit: RecordEdit) => dispatch({type: 'edit', edit: recordEdit});
+
+  useHostEvent('answerShotResult', ({url}) => edit({answerUrl: url}));
+  useHostEvent('answerEditResult', ({url, isDeleted}) => edit({answerUrl: isDeleted ? '' : url}));
+  useEvent(batchChooseEvent, payload => {
+    const {chooseData, tagsVal} = readBatchChoice(payload);
+    dispatch({type: 'batch', ids: chooseData.map(row => row.id), tags: tagsVal});
+  });
+
+  const handelKnowLedges = (knowledge: KnowledgeEntry[]) => edit({knowledge});
+
+  const handelEditKnowLedges = () => {
+    reportUMeng('photograph_check_add_finish_sure_knowledge');
+    const payload: PointKnowLedgesProps = {
+      subjectId: data.subjectId,
+      gradeId: data.gradeId,
+      initData: current.knowledge.map(entry => entry.id),
+      initEntries: current.knowledge,
+      getData: handelKnowLedges,
+    };
+    showSheet(pointKnowledgeSheet, payload);
+  };
+
+  const handelAnalyzeScreen = () => {
+    reportUMeng('photograph_check_add_finish_sure_analysis');
+    navigation.push('AnalyzeScreen', {
+      questionUrl: imageOf(current, state.imageMode),
+      answerText: current.answer,
+      color: current.answerFontColor,
+      callback: (answer: string, answerFontColor: string) => edit({answer, answerFontColor}),
+    });
+  };
+
+  const handelBatch = () => {
+    reportUMeng('photograph_check_add_finish_sure_batch');
+    navigation.push('BatchChooseScreen', {
+      data: state.list.map(({id, questionUrl}) => ({id, questionUrl})),
+      subjectId: data.subjectId,
+      defaultTags: state.defaultTags,
+    });
+  };
+
+  const handelSave = () => {
+    reportUMeng('photograph_check_add_finish_sure_save');
+    if (state.list.length === 0) {
+      showToast('没有可保存的错题');
+      return;
+    }
+    saveCollections(buildSavedBody(data, state.list))
+      .then(() => {
+        navigation.replace('FaultMarkSuccessScreen');
+        refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
+      })
+      // The client has shown its toast; every mark stays on screen for the next try.
+      .catch(() => undefined);
+  };
+
+  return {
+    data,
+    state,
+    current,
+    handelLastQuestion: () => dispatch({type: 'previous'}),
+    handelNextQuestion: () => dispatch({type: 'next'}),
+    switchImage: () => dispatch({type: 'switchImage'}),
+    handelEditKnowLedges,
+    handelAnswerScreen: () => launch('homework://app/answershot'),
+    handelAnswerView: () => launch(`homework://app/answer?imageUrl=${current.answerUrl}`),
+    handelAnalyzeScreen,
+    handelChangeTagList: (tags: TagChoice) => edit({tags}),
+    handelBatch,
+    handelSave,
+    handelBack: () => confirmLeave(() => onBackPressed(navigation)),
+  };
+}

@@ -1,0 +1,47 @@
+import React, {useEffect, useState} from 'react';
+import {readFileAsDataUrl} from './cropRegions';
+import {loadSamplePages, uploadPicture, type SamplePage} from './serviceCalls';
+import {SamplePicker} from './SamplePicker';
+
+/** Stands in for the answer camera: a sample page as the photo, or a picture file uploaded. */
+export function AnswerPicker({onPicked}: {onPicked: (url: string) => void}) {
+  const [pages, setPages] = useState<SamplePage[]>();
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string>();
+
+  useEffect(() => {
+    loadSamplePages().then(setPages, (error: Error) => setProblem(error.message));
+  }, []);
+
+  const uploadFile = async (file: File | undefined) => {
+    if (!file) {
+      return;
+    }
+    setBusy(true);
+    setProblem(undefined);
+    try {
+      onPicked(await uploadPicture(await readFileAsDataUrl(file)));
+    } catch (error) {
+      setProblem((error as Error).message);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="cam-scroll">
+      <label className="cam-field">
+        {busy ? '上传中…' : '从相册上传'}
+        <input
+          type="file"
+          accept="image/*"
+          data-testid="answer-file"
+          disabled={busy}
+          onChange={event => uploadFile(event.target.files?.[0])}
+        />
+      </label>
+      {problem ? <p className="cam-problem">{problem}</p> : null}
+      <p className="cam-tip">或拍摄一张样张：</p>
+      {pages ? <SamplePicker pages={pages} onPick={page => onPicked(page.url)} /> : null}
+    </div>
+  );
+}

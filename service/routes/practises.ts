@@ -1,0 +1,101 @@
+import type {FastifyPluginAsync} from 'fastify';
+import type {Db} from '../db/open';
+import {QuesType} from '../db/schema';
+import {BadRequestError} from '../errors';
+import {bodyOf, linksOf, OK, pathId, queryOf} from '../http/request';
+import {readChoice, readId, readList, readPaging, readRecord, readText} from '../http/validate';
+import {
+  correctPractise,
+  createPractise,
+  deletePractise,
+  listPractises,
+  Mark,
+  openPractise,
+  PractiseEntry,
+  practiseQuestions,
+} from '../repo/practises';
+import {practiseQuestionRecord, practiseRecord} from '../records';
+
+const NAME_MAX = 20;
+const KEYWORD_MAX = 20;
+const QUESTIONS_MAX = 1000;
+const quesTypes = [QuesType.book, QuesType.similar] as const;
+
+function readEntry(value: unknown): PractiseEntry {
+  const item = readRecord(value, '题目');
+  return {
+    quesType: readChoice(item.quesType, quesTypes, '题目类型'),
+    quesId: readId(item.quesId, '题目'),
+  };
+}
+
+function readMark(value: unknown): Mark {
+  const item = readRecord(value, '题目');
+  return {
+    ...readEntry(item),
+    markResult: readChoice(item.markResult, [1, -1] as const, '批改结果'),
+  };
+}
+
+export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
+  app.post('/practises', async request => {
+    const body = readRecord(bodyOf(request), '请求体');
+    const name = readText(body.name, '练习名称', {
+      max: NAME_MAX,
+      requiredMessage: '请输入练习名称',
+    });
+    const subjectId = readId(body.subjectId, '科目');
+    const entries = readList(body.practiseQues, '题目', QUESTIONS_MAX).map(readEntry);
+    if (entries.length === 0) {
+      throw new BadRequestError('请选择题目');
+    }
+    const practiseId = await createPractise(
+      db,
+      request.userId,
+      {name, subjectId, entries},
+      new Date(),
+    );
+    return {practiseId};
+  });
+
+  app.get('/practises', async request => {
+    const query = queryOf(request);
+    const keyword = readText(query.keyword, '搜索关键字', {max: KEYWORD_MAX}).trim();
+    const rows = await listPractises(db, request.userId, keyword, readPaging(query, 10));
+    return {list: rows.map(practiseRecord)};
+  });
+
+  app.get('/practises/:id', async request => {
+    const row = await openPractise(db, request.userId, pathId(request, '练习'));
+    return {practise: practiseRecord(row)};
+  });
+
+  app.patch('/practises/:id', async request => {
+    const practiseId = pathId(request, '练习');
+    const body = readRecord(bodyOf(request), '请求体');
+    const marks = readList(body.practiseQues, '批改结果', QUESTIONS_MAX).map(readMark);
+    await correctPractise(db, request.userId, practiseId, marks, new Date());
+    return OK;
+  });
+
+  app.delete('/practises/:id', async request => {
+    await deletePractise(db, request.userId, pathId(request, '练习'));
+    return OK;
+  });
+
+  app.get('/practise-ques', async request => {
+    const query = queryOf(request);
+    const practiseId = readId(query.practiseId, '练习');
+    const withTrashed =
+      query.withTrashed === undefined ? 0 : readChoice(query.withTrashed, [0, 1], 'withTrashed');
+    const rows = await practiseQuestions(
+      db,
+      request.userId,
+      practiseId,
+      withTrashed === 1,
+      readPaging(query, 100),
+    );
+    const links = linksOf(request);
+    return {list: rows.map(row => practiseQuestionRecord(row, links))};
+  });
+};

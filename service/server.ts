@@ -1,0 +1,80 @@
+import Fastify, {FastifyInstance, FastifyPluginAsync} from 'fastify';
+import {MEMORY, openDatabase, Db} from './db/open';
+import {requireSignIn} from './http/auth';
+import {answerFailures, answerUnknownRoutes} from './http/errors';
+import {allowFailuresOnPurpose} from './http/testMode';
+import {generateKeys, ServiceKeys} from './keys';
+import {pageResourceRoutes} from './pageResources';
+import {catalogRoutes} from './routes/catalog';
+import {knowledgeRoutes} from './routes/knowledge';
+import {labelRoutes} from './routes/labels';
+import {pictureRoutes} from './routes/pictures';
+import {practiseRoutes} from './routes/practises';
+import {questionRoutes} from './routes/questions';
+import {statisticsRoutes} from './routes/statistics';
+import {uploadedFileRoutes, uploadRoutes} from './routes/uploads';
+import {seedDatabase} from './seed';
+
+export interface ServerOptions {
+  /** SQLite file; default ':memory:'. */
+  dbFile?: string;
+  /** Lets the header "X-Test-Fail" make calls fail on purpose. */
+  testMode?: boolean;
+  /** Default: fresh keys. Only the response IV is used here (for encrypted test answers). */
+  keys?: ServiceKeys;
+  logger?: boolean;
+}
+
+interface ServiceOptions {
+  db: Db;
+  testMode: boolean;
+  keys: ServiceKeys;
+}
+
+/** Everything under /app/v1: signed in, validated, failures as JSON with a `message`. */
+const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode, keys}) => {
+  answerFailures(app);
+  answerUnknownRoutes(app);
+  if (testMode) {
+    allowFailuresOnPurpose(app, keys.responseIv);
+  }
+  requireSignIn(app, db);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('cache-control', 'no-store');
+    return payload;
+  });
+  for (const routes of [
+    catalogRoutes,
+    labelRoutes,
+    knowledgeRoutes,
+    questionRoutes,
+    practiseRoutes,
+    statisticsRoutes,
+    uploadRoutes,
+  ]) {
+    await app.register(routes, {db});
+  }
+};
+
+const publicFiles: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
+  answerFailures(app);
+  await app.register(pictureRoutes);
+  await app.register(uploadedFileRoutes, {db});
+  await app.register(pageResourceRoutes);
+};
+
+/** The substitute homework service on one fastify instance; `listen` is the caller's. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const {db} = await openDatabase(options.dbFile ?? MEMORY);
+  await seedDatabase(db, new Date());
+  const app = Fastify({logger: options.logger ?? false});
+  app.addHook('onClose', async () => db.destroy());
+  await app.register(serviceApi, {
+    prefix: '/app/v1',
+    db,
+    testMode: options.testMode ?? false,
+    keys: options.keys ?? generateKeys(),
+  });
+  await app.register(publicFiles, {db});
+  return app;
+}

@@ -130,6 +130,15 @@ describe('Dialog', () => {
     expect(screen.getByText('页面')).toBeOnTheScreen();
   });
 
+  it('shows in a new overlay host after the old one went away with a dialog open', () => {
+    show(confirmation);
+    screen.unmount();
+    renderOverlayHost();
+
+    show({...confirmation, title: '提示'});
+    expect(screen.getByText('提示')).toBeOnTheScreen();
+  });
+
   it('replaces a dialog still showing, so that hidden removes the one on screen', () => {
     show({...confirmation, type: 'prompt', content: '', placeholder: '第一个'});
     fireEvent.changeText(screen.getByPlaceholderText('第一个'), '旧的文字');

@@ -4,7 +4,6 @@ import {DialogView} from './DialogView';
 import type {DialogOptions} from './types';
 
 let shown: RootSiblings | null = null;
-let serial = 0;
 
 /**
  * Confirmations and prompts laid over everything. A second `show` while one is on screen
@@ -13,13 +12,9 @@ let serial = 0;
  */
 export const Dialog = {
   show(options: DialogOptions): void {
-    // A fresh key starts the replacement with an untouched field.
-    const element = <DialogView key={++serial} {...options} />;
-    if (shown) {
-      shown.update(element);
-    } else {
-      shown = new RootSiblings(element);
-    }
+    // Laid anew rather than updated: the overlay host may have been mounted again since.
+    shown?.destroy();
+    shown = new RootSiblings(<DialogView {...options} />);
   },
 
   hidden(): void {

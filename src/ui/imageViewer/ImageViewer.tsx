@@ -4,7 +4,6 @@ import {ViewerLayer} from './ViewerLayer';
 import type {ImageViewerOptions} from './types';
 
 let shown: RootSiblings | null = null;
-let serial = 0;
 
 function hidden(): void {
   shown?.destroy();
@@ -14,14 +13,11 @@ function hidden(): void {
 /** The full-screen picture viewer; a second `show` replaces the one still open. */
 export const ImageViewer = {
   show({images, currentIndex = 0}: ImageViewerOptions): void {
-    const element = (
-      <ViewerLayer key={++serial} images={images} currentIndex={currentIndex} onClose={hidden} />
+    // Laid anew rather than updated: the overlay host may have been mounted again since.
+    shown?.destroy();
+    shown = new RootSiblings(
+      <ViewerLayer images={images} currentIndex={currentIndex} onClose={hidden} />,
     );
-    if (shown) {
-      shown.update(element);
-    } else {
-      shown = new RootSiblings(element);
-    }
   },
   hidden,
 };

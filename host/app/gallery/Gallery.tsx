@@ -33,7 +33,7 @@ export default function Gallery() {
 
 const styles = StyleSheet.create({
   page: {height: phoneHeight, flexGrow: 0, backgroundColor: '#fff'},
-  content: {paddingTop: 44, paddingBottom: 40},
+  content: {paddingTop: 16, paddingBottom: 40},
   heading: {
     fontSize: 22,
     fontWeight: '700',

@@ -17,7 +17,7 @@ function demoDeviceInfo(): DeviceInfo {
     'Device-Identity': 'standin-0001',
     'App-Type': 'parents',
     'Device-Model': 'Chromium',
-    'Device-Name': '模拟手机',
+    'Device-Name': 'Standin Phone',
   };
 }
 

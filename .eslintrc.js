@@ -4,7 +4,7 @@ module.exports = {
   ignorePatterns: ['dist/', 'node_modules/', '.data/', 'test-results/', 'playwright-report/'],
   overrides: [
     {
-      files: ['service/**', 'scripts/**', 'e2e/**', 'host/server/**', '*.config.ts'],
+      files: ['service/**', 'scripts/**', 'e2e/**', 'host/server/**', '*.config.ts', '*.config.mts'],
       rules: { 'react-native/no-inline-styles': 'off' },
     },
   ],

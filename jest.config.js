@@ -13,7 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: '@react-native/jest-preset',
-      roots: ['<rootDir>/src', '<rootDir>/host'],
+      roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/__mocks__'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/host/server/'],
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],

@@ -33,7 +33,7 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   if (!options.skipBuild) {
     await build({
-      configFile: path.join(root, 'vite.config.ts'),
+      configFile: path.join(root, 'vite.config.mts'),
       logLevel: 'warn',
       build: {outDir: options.outDir},
     });

@@ -22,3 +22,10 @@ export const InteractionManager = {
   clearInteractionHandle: () => undefined,
   setDeadline: () => undefined,
 };
+
+// A page has no system back key; react-native-web's BackHandler only logs that it is missing.
+export const BackHandler = {
+  addEventListener: () => ({remove: () => undefined}),
+  removeEventListener: () => undefined,
+  exitApp: () => undefined,
+};

@@ -17,7 +17,7 @@ export function GalleryPage({gallery: Gallery}: {gallery: React.ComponentType}) 
     document.title = '组件库 · 模拟宿主';
   }, []);
   return (
-    <div className="phone" style={{height: 'auto', minHeight: 812, overflow: 'visible'}}>
+    <div className="phone gallery-phone">
       <RootSiblingParent>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>

@@ -1,3 +1,4 @@
+import './standInGlobals';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {setBootstrap, type HostBootstrap} from './hostApi';

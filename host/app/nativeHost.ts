@@ -6,7 +6,7 @@ import {log} from './hostLog';
 import {hostScreenFor} from './hostScreens';
 import {askDateRange} from './dateRangeDialog';
 
-export const APPLICATION_ID = 'com.homework.parents';
+import {APPLICATION_ID} from './standInGlobals';
 
 function demoDeviceInfo(): DeviceInfo {
   return {
@@ -46,5 +46,4 @@ export function installNativeHost(): void {
   const modules = NativeModules as Record<string, unknown>;
   modules.NativeMethods = {...nativeMethods, applicationId: APPLICATION_ID};
   modules.DatePicker = datePicker;
-  (window as unknown as {__standInHost: unknown}).__standInHost = {applicationId: APPLICATION_ID};
 }

@@ -19,7 +19,7 @@ export async function bundleSizeBench(): Promise<void> {
   const root = path.resolve(__dirname, '..', '..');
   const outDir = mkdtempSync(path.join(tmpdir(), 'bundle-'));
   try {
-    await build({configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: {outDir}});
+    await build({configFile: path.join(root, 'vite.config.mts'), logLevel: 'silent', build: {outDir}});
     const files = initialScripts(outDir);
     let raw = 0;
     let gzip = 0;

@@ -42,8 +42,8 @@ export interface Settings {
 export type SettingName = keyof Settings;
 
 export class SettingMissingError extends Error {
-  constructor(readonly setting: string) {
-    super(`Setting "${setting}" was read before configure() provided it`);
+  constructor(readonly settingName: string) {
+    super(`Setting "${settingName}" was read before configure() provided it`);
     this.name = 'SettingMissingError';
   }
 }

@@ -17,7 +17,6 @@ export interface RootStackProps {
 
 export function RootStack({initialRoute, params}: RootStackProps) {
   return (
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     <NavigationContainer ref={navigationRef as any} linking={linking} fallback={<Fallback />}>
       <Root.Navigator
         initialRouteName={initialRoute === 'FaultStack' ? 'FaultStack' : undefined}

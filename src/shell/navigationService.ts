@@ -19,7 +19,6 @@ export function goBack(): void {
 
 export function navigate<R extends RouteName>(name: R, params?: FaceStackParamList[R]): void {
   if (navigationRef.isReady()) {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     (navigationRef.navigate as any)(name, params);
   }
 }

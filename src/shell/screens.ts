@@ -5,8 +5,6 @@ import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
 import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
 import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
 import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<RouteName, ComponentType<any>> = {
   FaultMarkIndexScreen,
   FaultMarkSuccessScreen,

@@ -6,7 +6,9 @@ function chromiumPath(): string {
     return process.env.CHROMIUM_PATH;
   }
   try {
-    return execSync('command -v chromium || command -v chromium-browser', {encoding: 'utf8'}).trim();
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
   }
@@ -26,7 +28,14 @@ export default defineConfig({
     viewport: {width: 1200, height: 900},
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {

@@ -5,7 +5,17 @@ import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+];
 
 // Several React Native libraries ship JSX in plain .js files.
 const jsxInJs = /node_modules\/(?:react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
@@ -39,11 +49,15 @@ function packagedImages(): Plugin {
         return null;
       }
       const base = id.slice(0, -'.png'.length);
-      const sharpest = ['@3x.png', '@2x.png', '.png'].map(suffix => base + suffix).find(existsSync) ?? id;
+      const sharpest =
+        ['@3x.png', '@2x.png', '.png'].map(suffix => base + suffix).find(existsSync) ?? id;
       const header = readFileSync(id);
       const width = header.readUInt32BE(16);
       const height = header.readUInt32BE(20);
-      const fileName = `assets/images/${path.relative(imagesRoot, sharpest).split(path.sep).join('/')}`;
+      const fileName = `assets/images/${path
+        .relative(imagesRoot, sharpest)
+        .split(path.sep)
+        .join('/')}`;
       this.emitFile({type: 'asset', fileName, source: readFileSync(sharpest)});
       return `module.exports = ${JSON.stringify({uri: `/${fileName}`, width, height})};`;
     },

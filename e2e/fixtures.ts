@@ -25,7 +25,9 @@ export async function serviceGet<T>(
   path: string,
   token = DEMO_TOKEN,
 ): Promise<T> {
-  const response = await request.get(`/app/v1${path}`, {headers: {Authorization: `Bearer ${token}`}});
+  const response = await request.get(`/app/v1${path}`, {
+    headers: {Authorization: `Bearer ${token}`},
+  });
   expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
   return (await response.json()) as T;
 }

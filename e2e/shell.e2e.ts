@@ -1,12 +1,16 @@
 import {expect, test} from '@playwright/test';
 import {hostLog, openHost, phone} from './fixtures';
 
-test('the host opens the named route with the launch parameters, and back closes the module', async ({page}) => {
+test('the host opens the named route with the launch parameters, and back closes the module', async ({
+  page,
+}) => {
   await openHost(page, 'FaultStack?initialRoute=TestPaperIndexScreen');
   const frame = phone(page);
   await expect(frame.getByText('错题列表')).toBeVisible();
   await expect(frame.getByText('TestPaperIndexScreen', {exact: true})).toBeVisible();
-  await expect(frame.getByTestId('param-initialRoute')).toHaveText('initialRoute: TestPaperIndexScreen');
+  await expect(frame.getByTestId('param-initialRoute')).toHaveText(
+    'initialRoute: TestPaperIndexScreen',
+  );
 
   await frame.getByLabel('返回').first().click();
   await expect(frame.getByTestId('module-closed')).toBeVisible();

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import {mkdirSync} from 'node:fs';
 import fastifyStatic from '@fastify/static';
-import {build} from 'vite';
+import {buildWeb} from './buildWeb';
 import {buildServer} from '../service/server';
 import {generateKeys} from '../service/keys';
 import {registerHostBootstrap} from '../host/server/bootstrap';
@@ -30,13 +30,8 @@ function readOptions(argv: string[]): StartOptions {
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
-  const root = path.resolve(__dirname, '..');
   if (!options.skipBuild) {
-    await build({
-      configFile: path.join(root, 'vite.config.mts'),
-      logLevel: 'warn',
-      build: {outDir: options.outDir},
-    });
+    buildWeb(options.outDir);
   }
   if (options.dbFile !== ':memory:') {
     mkdirSync(path.dirname(options.dbFile), {recursive: true});

@@ -16,7 +16,11 @@ export const InteractionManager = {
         task();
       }
     });
-    return {then: promise.then.bind(promise), done: promise.then.bind(promise), cancel: () => (cancelled = true)};
+    return {
+      then: promise.then.bind(promise),
+      done: promise.then.bind(promise),
+      cancel: () => (cancelled = true),
+    };
   },
   createInteractionHandle: () => 0,
   clearInteractionHandle: () => undefined,

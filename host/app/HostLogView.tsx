@@ -8,7 +8,9 @@ export function HostLogView() {
     <section>
       <div className="row">
         <h2>宿主日志</h2>
-        <button type="button" onClick={clearLog}>清空</button>
+        <button type="button" onClick={clearLog}>
+          清空
+        </button>
       </div>
       <ul className="log" data-testid="host-log">
         {entries.map(entry => (

@@ -29,7 +29,14 @@ function ModuleView({launchString}: {launchString: string}) {
   return <div ref={element} data-testid="module-root" />;
 }
 
-export function PhoneFrame({launchString, runKey, closed, hostLink, onRelaunch, onCloseHostScreen}: Props) {
+export function PhoneFrame({
+  launchString,
+  runKey,
+  closed,
+  hostLink,
+  onRelaunch,
+  onCloseHostScreen,
+}: Props) {
   const HostScreen = hostLink ? hostScreenFor(hostLink) : undefined;
   return (
     <div className="phone" data-testid="phone">
@@ -41,7 +48,11 @@ export function PhoneFrame({launchString, runKey, closed, hostLink, onRelaunch, 
         {closed ? (
           <div className="closed" data-testid="module-closed">
             <div>模块已关闭，控制权已交还宿主</div>
-            <button type="button" className="host-button" data-testid="relaunch-module" onClick={onRelaunch}>
+            <button
+              type="button"
+              className="host-button"
+              data-testid="relaunch-module"
+              onClick={onRelaunch}>
               重新打开模块
             </button>
           </div>

@@ -2,7 +2,7 @@ import path from 'node:path';
 import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {gzipSync} from 'node:zlib';
-import {build} from 'vite';
+import {buildWeb} from '../buildWeb';
 
 const GOAL_GZIP_KB = 300;
 
@@ -16,10 +16,9 @@ function initialScripts(outDir: string): string[] {
 }
 
 export async function bundleSizeBench(): Promise<void> {
-  const root = path.resolve(__dirname, '..', '..');
   const outDir = mkdtempSync(path.join(tmpdir(), 'bundle-'));
   try {
-    await build({configFile: path.join(root, 'vite.config.mts'), logLevel: 'silent', build: {outDir}});
+    buildWeb(outDir, 'silent');
     const files = initialScripts(outDir);
     let raw = 0;
     let gzip = 0;
@@ -29,9 +28,19 @@ export async function bundleSizeBench(): Promise<void> {
       gzip += gzipSync(content, {level: 9}).length;
     }
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-    const chunks = readdirSync(path.join(outDir, 'assets')).filter(name => name.endsWith('.js')).length;
-    console.log(`web bundle, initial JavaScript: ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (${files.length} of ${chunks} chunks)`);
-    console.log(`  goal ≤ ${GOAL_GZIP_KB} KB gzip: ${gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'} (ratio ${(gzip / 1024 / GOAL_GZIP_KB).toFixed(2)})`);
+    const chunks = readdirSync(path.join(outDir, 'assets')).filter(name =>
+      name.endsWith('.js'),
+    ).length;
+    console.log(
+      `web bundle, initial JavaScript: ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (${
+        files.length
+      } of ${chunks} chunks)`,
+    );
+    console.log(
+      `  goal ≤ ${GOAL_GZIP_KB} KB gzip: ${
+        gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'
+      } (ratio ${(gzip / 1024 / GOAL_GZIP_KB).toFixed(2)})`,
+    );
   } finally {
     rmSync(outDir, {recursive: true, force: true});
   }

@@ -145,7 +145,9 @@ export function openPickerMedia(options: Partial<PickerOptions> = {}): Promise<u
   });
 }
 
-export function openSelectVisibleRange(options: Partial<VisibleRangeOptions> = {}): Promise<unknown> {
+export function openSelectVisibleRange(
+  options: Partial<VisibleRangeOptions> = {},
+): Promise<unknown> {
   const selector = hostModule<{show(o: VisibleRangeOptions): Promise<unknown>}>(
     'VisibleRangeSelector',
   );

@@ -15,7 +15,11 @@ const host = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  host.getDeviceInfo.mockResolvedValue({Authorization: 'token-1', Env: 'test', 'Accept-Language': 'en_US'});
+  host.getDeviceInfo.mockResolvedValue({
+    Authorization: 'token-1',
+    Env: 'test',
+    'Accept-Language': 'en_US',
+  });
   NativeModules.NativeMethods = host;
 });
 
@@ -36,7 +40,11 @@ describe('choosing the first screen', () => {
     ['an unknown route', 'FaultStack?initialRoute=NoSuchScreen', 'FaultMarkIndexScreen'],
     ['another letter case', 'FaultStack?initialRoute=testpaperindexscreen', 'FaultMarkIndexScreen'],
     ['stray separators', '?&=?', 'FaultMarkIndexScreen'],
-    ['broken data JSON', 'FaultStack?data={"a":&initialRoute=BatchChooseScreen', 'BatchChooseScreen'],
+    [
+      'broken data JSON',
+      'FaultStack?data={"a":&initialRoute=BatchChooseScreen',
+      'BatchChooseScreen',
+    ],
     ['a known route', 'FaultStack?initialRoute=TestPaperIndexScreen', 'TestPaperIndexScreen'],
     ['an unknown root route', 'Elsewhere?initialRoute=DetailScreen&id=3', 'DetailScreen'],
   ])('%s → %s', async (_case, launchString, expected) => {
@@ -107,7 +115,11 @@ describe('device information', () => {
     await launch('FaultStack');
     expect(host.getDeviceInfo).toHaveBeenCalledTimes(1);
     const state = userStore.getState();
-    expect(state.deviceInfo).toEqual({Authorization: 'token-1', Env: 'test', 'Accept-Language': 'en_US'});
+    expect(state.deviceInfo).toEqual({
+      Authorization: 'token-1',
+      Env: 'test',
+      'Accept-Language': 'en_US',
+    });
     expect(state.Env).toBe('test');
     expect(state.AcceptLanguage).toBe('en_US');
   });

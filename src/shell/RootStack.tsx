@@ -20,7 +20,12 @@ export function RootStack({initialRoute, params}: RootStackProps) {
     <NavigationContainer ref={navigationRef as any} linking={linking} fallback={<Fallback />}>
       <Root.Navigator
         initialRouteName={initialRoute === 'FaultStack' ? 'FaultStack' : undefined}
-        screenOptions={{gestureEnabled: false, headerBackTitle: '', headerShown: false, headerStyle: {elevation: 0, shadowColor: 'transparent'}}}>
+        screenOptions={{
+          gestureEnabled: false,
+          headerBackTitle: '',
+          headerShown: false,
+          headerStyle: {elevation: 0, shadowColor: 'transparent'},
+        }}>
         <Root.Screen name="FaultStack" component={FaceStack} initialParams={params ?? {}} />
       </Root.Navigator>
     </NavigationContainer>

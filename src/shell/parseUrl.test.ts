@@ -14,7 +14,11 @@ describe('parseUrl', () => {
     ],
     ['https in any case', 'HtTpS://FaultStack?a=1', {initialRoute: 'FaultStack', params: {a: '1'}}],
     ['http', 'http://x?a=1', {initialRoute: 'x', params: {a: '1'}}],
-    ['other schemes stay', 'rn://FaultStack?id=7', {initialRoute: 'rn://FaultStack', params: {id: '7'}}],
+    [
+      'other schemes stay',
+      'rn://FaultStack?id=7',
+      {initialRoute: 'rn://FaultStack', params: {id: '7'}},
+    ],
     ['later key wins', 'a?id=1&id=2', {initialRoute: 'a', params: {id: '2'}}],
     ['second "?" cuts the query', 'a?b=1?c=2', {initialRoute: 'a', params: {b: '1'}}],
     ['item without "="', 'a?flag', {initialRoute: 'a', params: {flag: undefined}}],

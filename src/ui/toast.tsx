@@ -9,7 +9,12 @@ export function showToast(
   text1: string,
   options: {kind?: ToastKind; position?: ToastPosition; props?: PopupProps} = {},
 ): void {
-  Toast.show({type: options.kind ?? 'info', text1, position: options.position ?? 'top', props: options.props});
+  Toast.show({
+    type: options.kind ?? 'info',
+    text1,
+    position: options.position ?? 'top',
+    props: options.props,
+  });
 }
 
 export interface PopupProps {
@@ -70,7 +75,9 @@ export const toastConfig: ToastConfig = {
   success: props => (
     <BaseToast {...props} style={styles.successEdge} text1Style={styles.successText} />
   ),
-  error: props => <ErrorToast {...props} text1Style={styles.errorText1} text2Style={styles.errorText2} />,
+  error: props => (
+    <ErrorToast {...props} text1Style={styles.errorText1} text2Style={styles.errorText2} />
+  ),
   popup: ({props}) => <Popup props={props as PopupProps | undefined} />,
 };
 

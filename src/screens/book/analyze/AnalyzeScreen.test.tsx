@@ -130,4 +130,15 @@ describe('AnalyzeScreen', () => {
     expect(reported()).toEqual(['photograph_check_add_finish_sure_analysis_save']);
     expect(host.onBackPressed).not.toHaveBeenCalled();
   });
+
+  it('still leaves on "保存" when opened by a launch string, with no callback to call', async () => {
+    await openEditor({
+      callback: 'not-a-function' as never,
+      answerText: undefined,
+      color: undefined,
+    });
+    expect(screen.getByText('0/300')).toBeOnTheScreen();
+    await press('保存');
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+  });
 });

@@ -31,7 +31,9 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
       }
     };
     const handelSave = () => {
-      callback?.(editor.text, editor.color);
+      if (typeof callback === 'function') {
+        callback(editor.text, editor.color);
+      }
       onBackPressed(navigation);
       reportUMeng('photograph_check_add_finish_sure_analysis_save');
     };

@@ -1,3 +1,4 @@
+import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {on} from '../../../services/eventBus';
 import {layoutSheet} from '../../../ui/sheets/testing';
@@ -134,5 +135,17 @@ describe('BatchChooseScreen', () => {
     await settle();
     expect(sent).toEqual([]);
     expect(shownRoute()).toBe('FaultMarkIndexScreen');
+  });
+
+  it('shows the empty list when opened by a launch string instead of the marking screen', async () => {
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('BatchChooseScreen', {data: '{"a":', subjectId: '2'}),
+      ),
+    );
+    await settle();
+    expect(screen.getByText('暂时没有相关数据')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('选择标签'));
+    expect(screen.queryByText('掌握程度')).toBeNull();
   });
 });

@@ -15,7 +15,8 @@ import {RowItem} from './RowItem';
 
 export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseScreen'>) {
   const {data, subjectId, defaultTags} = route.params;
-  const [selection, setSelection] = useState(() => startSelection(data ?? []));
+  // Opened by a launch string instead of the marking screen, `data` is the launch's own text.
+  const [selection, setSelection] = useState(() => startSelection(Array.isArray(data) ? data : []));
   const [tags, setTags] = useState<TagChoice>(defaultTags ?? fallbackTagChoice);
 
   const toggleRef = useRef<(position: number) => void>(null);

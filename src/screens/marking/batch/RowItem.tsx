@@ -27,7 +27,7 @@ function RowItemView({row, position, toggleRef}: RowItemProps) {
         <NumberBadge text={badgeText(position + 1)} />
       </Pressable>
       <Pressable onPress={handelPerView} accessibilityLabel={`查看第${position + 1}题`}>
-        <Image source={{uri: row.questionUrl}} style={styles.image} resizeMode="cover" />
+        <Image source={{uri: row.questionUrl}} style={styles.image} resizeMode="contain" />
       </Pressable>
     </View>
   );

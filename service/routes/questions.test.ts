@@ -1,0 +1,316 @@
+import {Caller, startTestService, TestService} from '../testing';
+import {labelId, markedBatch, markedQuestion, pointId} from './questionFixtures';
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+
+async function bookOf(call: Caller, subjectId: number): Promise<number[]> {
+  const {body} = await call('GET', `/app/v1/ques?subjectId=${subjectId}&perPage=100`);
+  return body.list.map((row: {quesId: number}) => row.quesId);
+}
+
+const detail = (call: Caller, quesId: number) => call('GET', `/app/v1/ques/${quesId}`);
+
+describe('filing a marked batch', () => {
+  it('files every question in order, the fallback tag id 1 becoming the default of its kind', async () => {
+    const point = await pointId(service.a, 8, 8, '浮力');
+    const answer = await service.a(
+      'POST',
+      '/app/v1/ques-collections',
+      markedBatch(
+        [
+          markedQuestion(3, {
+            knowledgePoints: [{pointId: point, name: '浮力'}],
+            answer: '浮力等于排开液体的重力',
+            answerFontColor: '#FF6C6C',
+            answerImage: 'https://photos.example.test/answer.png',
+          }),
+          markedQuestion(7),
+        ],
+        {subjectId: 8, title: '物理周测'},
+      ),
+    );
+    expect(answer.status).toBe(200);
+    const [first, second] = answer.body.quesIds as number[];
+    expect((await bookOf(service.a, 8)).slice(0, 2)).toEqual([first, second]);
+
+    const {body} = await detail(service.a, first ?? 0);
+    expect(body).toMatchObject({
+      subjectId: 8,
+      gradeId: 8,
+      term: 1,
+      quesCollect: {title: '物理周测'},
+      imageUrl: 'https://photos.example.test/crop-3.png',
+      answer: '浮力等于排开液体的重力',
+      answerFontColor: '#FF6C6C',
+      answerImage: 'https://photos.example.test/answer.png',
+      knowledgePoints: [{pointId: point, name: '浮力'}],
+      familiarLabel: {labelId: '32', name: '完全不懂'},
+      incorrectLabel: {labelId: await labelId(service.a, 3, 8, '概念不清'), name: '概念不清'},
+      sourceLabel: {labelId: await labelId(service.a, 2, 8, '课堂练习'), name: '课堂练习'},
+      practiseCnt: 0,
+      previousQuesId: '',
+      nextQuesId: second,
+    });
+  });
+
+  const valid = () => markedBatch([markedQuestion(1)]);
+  it.each([
+    ['no questions', {...valid(), ques: []}, '请至少标记一道错题'],
+    [
+      'a question without its image',
+      {...valid(), ques: [markedQuestion(1, {imageUrl: ''})]},
+      '错题图片无效',
+    ],
+    [
+      'a page instead of an image address',
+      {
+        ...valid(),
+        ques: [markedQuestion(1, {imageUrl: 'data:text/html,<script>alert(1)</script>'})],
+      },
+      '错题图片无效',
+    ],
+    [
+      'an answer over 300 characters',
+      {...valid(), ques: [markedQuestion(1, {answer: '答'.repeat(301)})]},
+      '答案与解析不能超过300个字',
+    ],
+    [
+      'a colour that is no colour',
+      {...valid(), ques: [markedQuestion(1, {answerFontColor: 'red;x'})]},
+      '答案颜色无效',
+    ],
+    [
+      'a mastery label as reason',
+      {...valid(), ques: [markedQuestion(1, {incorrectLabelId: '32'})]},
+      '错误原因标签不存在',
+    ],
+    [
+      'another subject’s reason',
+      {...valid(), ques: [markedQuestion(1, {incorrectLabelId: '46'})]},
+      '错误原因标签不存在',
+    ],
+    [
+      'a knowledge point that does not exist',
+      {...valid(), ques: [markedQuestion(1, {knowledgePoints: [{pointId: 999999}]})]},
+      '知识点不存在',
+    ],
+    ['an unknown subject', {...valid(), subjectId: 99}, '科目不存在'],
+    ['an unknown grade', {...valid(), gradeId: 0}, '年级无效'],
+    ['a term of 3', {...valid(), term: 3}, '学期无效'],
+    ['another collectType', {...valid(), collectType: 2}, 'collectType无效'],
+    ['a title over 50 characters', {...valid(), title: '题'.repeat(51)}, '错题名称不能超过50个字'],
+  ])('refuses %s and files nothing', async (_case, body, message) => {
+    const before = await bookOf(service.a, 1);
+    const answer = await service.a('POST', '/app/v1/ques-collections', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe(message);
+    expect(await bookOf(service.a, 1)).toEqual(before);
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const answer = await service.a('POST', '/app/v1/ques-collections', '{"ques": [');
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('请求体不是有效的JSON');
+  });
+});
+
+describe('a question of the book', () => {
+  it('knows its neighbours in book order, newest first, and its practice counts', async () => {
+    // A's mathematics: the later batch (4, 5) before the earlier one (1, 2, 3).
+    expect(await bookOf(service.a, 1)).toEqual([4, 5, 1, 2, 3]);
+    const neighbours = async (quesId: number) => {
+      const {body} = await detail(service.a, quesId);
+      return [body.previousQuesId, body.nextQuesId];
+    };
+    expect(await neighbours(4)).toEqual(['', 5]);
+    expect(await neighbours(5)).toEqual([4, 1]);
+    expect(await neighbours(3)).toEqual([2, '']);
+    const {body: practised} = await detail(service.a, 2);
+    expect([practised.practiseCnt, practised.correctCnt, practised.incorrectCnt]).toEqual([
+      1, 0, 1,
+    ]);
+  });
+
+  it('changes only what a partial update names', async () => {
+    const before = (await detail(service.a, 4)).body;
+    const mastery = await service.a('PATCH', '/app/v1/ques/4', {
+      familiarLabelId: '33',
+      incorrectLabelId: before.incorrectLabel.labelId,
+      sourceLabelId: before.sourceLabel.labelId,
+    });
+    expect(mastery.status).toBe(200);
+    expect(
+      (await service.a('PATCH', '/app/v1/ques/4', {answer: '先求k', answerFontColor: '#6699FF'}))
+        .status,
+    ).toBe(200);
+    expect(
+      (
+        await service.a('PATCH', '/app/v1/ques/4', {
+          answerImage: 'https://photos.example.test/a.png',
+        })
+      ).status,
+    ).toBe(200);
+    const point = await pointId(service.a, 1, 8, '勾股定理');
+    expect(
+      (
+        await service.a('PATCH', '/app/v1/ques/4', {
+          knowledgePoints: [{pointId: point, name: '勾股定理'}],
+        })
+      ).status,
+    ).toBe(200);
+
+    const after = (await detail(service.a, 4)).body;
+    expect(after).toEqual({
+      ...before,
+      familiarLabel: {labelId: '33', name: '一般懂'},
+      answer: '先求k',
+      answerFontColor: '#6699FF',
+      answerImage: 'https://photos.example.test/a.png',
+      knowledgePoints: [{pointId: point, name: '勾股定理'}],
+    });
+
+    expect((await service.a('PATCH', '/app/v1/ques/4', {answerImage: ''})).status).toBe(200);
+    expect((await detail(service.a, 4)).body.answerImage).toBe('');
+  });
+
+  it('keeps a tag that the update leaves empty', async () => {
+    const before = (await detail(service.a, 5)).body;
+    expect(
+      (
+        await service.a('PATCH', '/app/v1/ques/5', {
+          familiarLabelId: '34',
+          incorrectLabelId: '',
+          sourceLabelId: '',
+        })
+      ).status,
+    ).toBe(200);
+    const after = (await detail(service.a, 5)).body;
+    expect(after.familiarLabel.labelId).toBe('34');
+    expect([after.incorrectLabel, after.sourceLabel]).toEqual([
+      before.incorrectLabel,
+      before.sourceLabel,
+    ]);
+  });
+
+  it.each([
+    [{}, '没有要修改的内容'],
+    [{delFlag: 0}, '不支持修改delFlag'],
+    [{answer: '答'.repeat(301)}, '答案与解析不能超过300个字'],
+    [{answerFontColor: 'blue'}, '答案颜色无效'],
+    [{answerImage: 'file:///etc/passwd'}, '答案图片无效'],
+    [{familiarLabelId: '41'}, '掌握程度标签不存在'],
+    [{knowledgePoints: 'x'}, '知识点须为列表'],
+  ])('refuses the update %j and changes nothing', async (body, message) => {
+    const before = (await detail(service.a, 1)).body;
+    const answer = await service.a('PATCH', '/app/v1/ques/1', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe(message);
+    expect((await detail(service.a, 1)).body).toEqual(before);
+  });
+
+  it.each(['abc', '1.5', '0', '1%2F2'])('refuses the path id %s', async id => {
+    const answer = await service.a('GET', `/app/v1/ques/${id}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('题目ID无效');
+  });
+
+  it('marks a deletion with delFlag 1: gone from the book, still in a practice that holds it', async () => {
+    const {body: created} = await service.a('POST', '/app/v1/practises', {
+      name: '删除前组卷',
+      subjectId: 3,
+      practiseQues: [{quesType: 1, quesId: 9}],
+    });
+    expect((await service.a('DELETE', '/app/v1/ques/9')).status).toBe(200);
+
+    expect((await detail(service.a, 9)).status).toBe(404);
+    expect(await bookOf(service.a, 3)).toEqual([10]);
+    expect((await detail(service.a, 10)).body.previousQuesId).toBe('');
+    const {body: subjects} = await service.a('GET', '/app/v1/subjects?withQuesCnt=1');
+    expect(subjects.list[2].quesCnt).toBe(1);
+
+    const trashed = await service.a(
+      'GET',
+      `/app/v1/practise-ques?practiseId=${created.practiseId}&withTrashed=1`,
+    );
+    expect(trashed.body.list).toEqual([
+      expect.objectContaining({quesId: 9, ques: expect.objectContaining({delFlag: 1})}),
+    ]);
+    const kept = await service.a('GET', `/app/v1/practise-ques?practiseId=${created.practiseId}`);
+    expect(kept.body.list).toEqual([]);
+    expect((await service.a('DELETE', '/app/v1/ques/9')).status).toBe(404);
+  });
+});
+
+describe('similar questions', () => {
+  it('are the same few of the bank for a question, with formulas and pictures under the service', async () => {
+    const first = await service.a('GET', '/app/v1/ques/1/similar?channel=yd');
+    expect(first.status).toBe(200);
+    const list = first.body.similarQuestions as {
+      similarQuesId: number;
+      stem: string;
+      answer: string;
+    }[];
+    expect(list.length).toBeGreaterThanOrEqual(2);
+    expect(list.every(item => item.stem.includes('\\(') || item.stem.includes('$$'))).toBe(true);
+    expect((await service.a('GET', '/app/v1/ques/1/similar?channel=yd')).body).toEqual(first.body);
+    expect((await service.a('GET', '/app/v1/ques/2/similar?channel=yd')).body).not.toEqual(
+      first.body,
+    );
+
+    const pictured = await service.a('GET', '/app/v1/ques/4/similar?channel=yd');
+    const sources = pictured.body.similarQuestions
+      .flatMap((item: {stem: string}) =>
+        [...item.stem.matchAll(/src="([^"]+)"/g)].map(match => match[1]),
+      )
+      .filter(Boolean);
+    for (const source of sources) {
+      expect(source.startsWith(`${service.origin}/pictures/`)).toBe(true);
+      expect((await service.anonymous('GET', source.slice(service.origin.length))).status).toBe(
+        200,
+      );
+    }
+  });
+
+  it('are none for a subject the bank does not hold', async () => {
+    const {body} = await service.a('GET', '/app/v1/ques/10/similar?channel=yd');
+    expect(body).toEqual({similarQuestions: []});
+  });
+
+  it('come only from the "yd" channel', async () => {
+    const answer = await service.a('GET', '/app/v1/ques/1/similar?channel=other');
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('不支持的题库渠道');
+  });
+});
+
+describe('questions of two users', () => {
+  it('are kept apart: A can’t read, change, delete or ask similar questions of B’s question', async () => {
+    const [bQuestion] = await bookOf(service.b, 6);
+    const before = (await detail(service.b, bQuestion ?? 0)).body;
+    const attempts = [
+      await detail(service.a, bQuestion ?? 0),
+      await service.a('PATCH', `/app/v1/ques/${bQuestion}`, {answer: '改掉'}),
+      await service.a('DELETE', `/app/v1/ques/${bQuestion}`),
+      await service.a('GET', `/app/v1/ques/${bQuestion}/similar?channel=yd`),
+    ];
+    expect(attempts.map(answer => [answer.status, answer.body.message])).toEqual(
+      Array(4).fill([404, '题目不存在']),
+    );
+    expect((await detail(service.b, bQuestion ?? 0)).body).toEqual(before);
+  });
+
+  it('B can’t file A’s label or point with a batch', async () => {
+    const aLabel = await labelId(service.a, 2, 1, '家庭练习');
+    const answer = await service.b(
+      'POST',
+      '/app/v1/ques-collections',
+      markedBatch([markedQuestion(1, {sourceLabelId: aLabel})]),
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('错题来源标签不存在');
+  });
+});

@@ -7,7 +7,7 @@ import {BUILT_IN_USER, LabelType} from './db/schema';
 import {listQuestionPage, QuestionFilters, Sort} from './repo/questions';
 import {buildServer} from './server';
 import {seedDatabase} from './seed';
-import {reasonLabels, subjects} from './seed/catalog';
+import {subjects} from './seed/catalog';
 import {addDays, formatDate, formatStoredTime} from './time';
 
 const MAIN_USER_QUESTIONS = 100_000;
@@ -19,14 +19,12 @@ const SAMPLES = 3000;
 const GOAL_P95_MS = 5;
 const GOAL_RATIO = 3;
 
-/** Same numbers on every run. */
+/** Same numbers on every run (Park–Miller). */
 function randomFrom(seed: number) {
   let state = seed;
   return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
   };
 }
 
@@ -84,7 +82,24 @@ function pickSubject(random: Random): number {
   return 1;
 }
 
-/** Inserts a user's book through statements compiled once by Kysely, in one transaction. */
+type Row = Record<string, string | number>;
+
+/** One insert compiled by Kysely from a sample row, run as a prepared statement for every row. */
+function preparedInsert(
+  opened: OpenedDatabase,
+  table: 'collections' | 'questions' | 'question_points',
+  sample: Row,
+) {
+  const {sql} = opened.db
+    .insertInto(table)
+    .values(sample as never)
+    .compile();
+  const statement = opened.sqlite.prepare<unknown[]>(sql);
+  const columns = Object.keys(sample);
+  return (row: Row) => Number(statement.run(columns.map(column => row[column])).lastInsertRowid);
+}
+
+/** Inserts a user's book in one transaction. */
 function fillBook(
   opened: OpenedDatabase,
   catalog: Catalog,
@@ -93,31 +108,10 @@ function fillBook(
   random: Random,
   now: Date,
 ) {
-  const {db, sqlite} = opened;
-  const collection = (values: Record<string, string | number>) =>
-    db
-      .insertInto('collections')
-      .values(values as never)
-      .compile();
-  const question = (values: Record<string, string | number>) =>
-    db
-      .insertInto('questions')
-      .values(values as never)
-      .compile();
-  const point = (values: Record<string, string | number>) =>
-    db
-      .insertInto('question_points')
-      .values(values as never)
-      .compile();
-  const statements = new Map<string, ReturnType<typeof sqlite.prepare>>();
-  const run = (compiled: {sql: string}, values: Record<string, string | number>) => {
-    let statement = statements.get(compiled.sql);
-    if (!statement) {
-      statement = sqlite.prepare(compiled.sql);
-      statements.set(compiled.sql, statement);
-    }
-    return statement.run(...Object.values(values));
-  };
+  const {sqlite} = opened;
+  let insertCollection: ((row: Row) => number) | undefined;
+  let insertQuestion: ((row: Row) => number) | undefined;
+  let insertPoint: ((row: Row) => number) | undefined;
   const grades = [7, 8, 9];
   sqlite.transaction(() => {
     // Oldest first over the past year, as a user would have filed them.
@@ -137,7 +131,8 @@ function fillBook(
         img: '[]',
         create_time: time,
       };
-      const collectionId = Number(run(collection(batch), batch).lastInsertRowid);
+      insertCollection ??= preparedInsert(opened, 'collections', batch);
+      const collectionId = insertCollection(batch);
       const subjectPoints = catalog.points.get(`${subjectId}/${gradeId}`) ?? [];
       for (let position = 0; position < Math.min(BATCH_SIZE, count - filed); position++) {
         const values = {
@@ -159,13 +154,15 @@ function fillBook(
           source_label_id: pick(random, catalog.sources),
           create_time: time,
         };
-        const questionId = Number(run(question(values), values).lastInsertRowid);
+        insertQuestion ??= preparedInsert(opened, 'questions', values);
+        const questionId = insertQuestion(values);
         const chosen = new Set(
           Array.from({length: Math.floor(random() * 4)}, () => pick(random, subjectPoints)),
         );
         [...chosen].filter(Boolean).forEach((entry, i) => {
           const link = {question_id: questionId, position: i, point_id: entry.id, name: entry.name};
-          run(point(link), link);
+          insertPoint ??= preparedInsert(opened, 'question_points', link);
+          insertPoint(link);
         });
       }
     }

@@ -73,10 +73,11 @@ const incline = figure(
   300,
   200,
   `<polygon points="20,180 280,180 280,40" ${stroke}/>` +
-    `<g transform="rotate(-28.3 160 118)"><rect x="130" y="88" width="60" height="36" ${stroke}/></g>` +
+    `<g transform="translate(150 110) rotate(-28.3)"><rect x="-30" y="-36" width="60" height="36" ${stroke}/>` +
+    text(-6, -12, 'm', {'font-size': 18, fill: '#333', 'font-style': 'italic'}) +
+    `</g>` +
     `<path d="M 60 180 A 40 40 0 0 0 56 162" ${stroke}/>` +
-    label(66, 172, 'θ') +
-    text(150, 114, 'm', {'font-size': 18, fill: '#333', 'font-style': 'italic'}),
+    label(66, 172, 'θ'),
 );
 
 const circuit = figure(
@@ -85,7 +86,7 @@ const circuit = figure(
   `<rect x="30" y="30" width="260" height="140" ${stroke}/>` +
     `<rect x="80" y="20" width="60" height="20" fill="#fff" stroke="#333" stroke-width="2"/>` +
     `<rect x="180" y="20" width="60" height="20" fill="#fff" stroke="#333" stroke-width="2"/>` +
-    `<line x1="150" y1="156" x2="150" y2="184" stroke="#fff" stroke-width="8"/>` +
+    `<line x1="147" y1="170" x2="155" y2="170" stroke="#fff" stroke-width="6"/>` +
     `<line x1="146" y1="150" x2="146" y2="190" stroke="#333" stroke-width="2"/>` +
     `<line x1="156" y1="160" x2="156" y2="180" stroke="#333" stroke-width="4"/>` +
     `<circle cx="290" cy="100" r="16" fill="#fff" stroke="#333" stroke-width="2"/>` +
@@ -114,13 +115,14 @@ const lens = figure(
 const apparatus = figure(
   340,
   220,
-  `<line x1="60" y1="60" x2="150" y2="110" stroke="#333" stroke-width="14" stroke-linecap="round"/>` +
-    `<line x1="60" y1="60" x2="150" y2="110" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M 60 190 L 80 150 L 100 190 Z" fill="#FFB648" stroke="#333" stroke-width="1.5"/>` +
-    `<path d="M 150 110 L 230 110 L 230 150" ${stroke}/>` +
+  `<line x1="55" y1="85" x2="150" y2="112" stroke="#333" stroke-width="14" stroke-linecap="round"/>` +
+    `<line x1="55" y1="85" x2="150" y2="112" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M 62 150 Q 74 118 80 104 Q 88 122 96 150 Z" fill="#FFB648" stroke="#333" stroke-width="1.5"/>` +
+    `<rect x="56" y="150" width="46" height="40" rx="6" fill="#EEF6FF" stroke="#333" stroke-width="2"/>` +
+    `<path d="M 150 112 L 230 112 L 230 150" ${stroke}/>` +
     `<rect x="200" y="140" width="110" height="60" fill="#DDF0FF" stroke="#333" stroke-width="2"/>` +
     `<rect x="236" y="90" width="26" height="80" rx="4" fill="#fff" stroke="#333" stroke-width="2"/>` +
-    text(40, 40, '高锰酸钾', {'font-size': 14, fill: '#333'}) +
+    text(30, 60, '高锰酸钾', {'font-size': 14, fill: '#333'}) +
     text(226, 216, '排水法收集', {'font-size': 14, fill: '#333'}),
 );
 

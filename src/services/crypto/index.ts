@@ -4,8 +4,10 @@ import {sha1} from '@noble/hashes/legacy.js';
 import {setting} from '../settings';
 import {base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes} from './encoding';
 import {drawNonce, storedNonce, storeNonce} from './nonce';
-import {rsaEncrypt, rsaSignSha256} from './rsa';
 import {signedText} from './signedText';
+
+// RSA (node-forge) is a large part of the bundle and only signing needs it: load it on first use.
+const loadRsa = () => import('./rsa');
 
 export {NONCE_KEY} from './nonce';
 export {RandomSourceMissingError} from './randomBytes';
@@ -48,12 +50,15 @@ export async function getEncryptNonce(): Promise<string | false> {
   const publicKey = setting('servicePublicKey');
   const nonce = drawNonce();
   await storeNonce(nonce);
+  const {rsaEncrypt} = await loadRsa();
   return rsaEncrypt(nonce, publicKey);
 }
 
 /** Makes and encrypts a nonce and drops it. */
 export function getdencryptNonce(): void {
-  rsaEncrypt(drawNonce(), setting('servicePublicKey'));
+  const publicKey = setting('servicePublicKey');
+  const nonce = drawNonce();
+  loadRsa().then(({rsaEncrypt}) => rsaEncrypt(nonce, publicKey));
 }
 
 export interface Sign {
@@ -69,6 +74,7 @@ export async function getSign(params: Record<string, unknown> = {}): Promise<Sig
   const timestamp = Math.floor(Date.now() / 1000);
   params.nonce = nonce;
   params.timestamp = timestamp;
+  const {rsaSignSha256} = await loadRsa();
   return {signature: rsaSignSha256(signedText(params), privateKey), nonce, timestamp};
 }
 

@@ -38,7 +38,7 @@ export function markingLaunchString(batch: MarkingBatch): string {
       originalImageUrl: batch.page.url,
       index: i + 1,
     })),
-    img: [batch.page],
+    img: [{url: batch.page.url, width: batch.page.width, height: batch.page.height}],
     pos: batch.regions,
   };
   const json = JSON.stringify(data);

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../services/api';
+import {ImageViewer} from '../../ui/imageViewer';
 import {host, installHost, reported, sendHostEvent, settle} from './testing/markingHost';
 import {layoutSheet} from '../../ui/sheets/testing';
 import {renderMarkingRoad, shownRoute} from './testing/renderMarkingRoad';
@@ -112,6 +113,19 @@ describe('marks', () => {
     expect(screen.getByText('查看原图')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('查看原图'));
     expect(shownImage()).toBe('https://cdn.test/crop2.png');
+  });
+
+  it('opens the viewer on the image of the current mode', async () => {
+    const show = jest.spyOn(ImageViewer, 'show');
+    await openMarking(2);
+    fireEvent.press(screen.getByText('查看原图'));
+    fireEvent.press(screen.getByLabelText('错题图片'));
+    await settle();
+    expect(screen.getByText('1 / 1')).toBeOnTheScreen();
+    expect(show).toHaveBeenCalledWith({
+      images: [{url: 'https://cdn.test/page1.png'}],
+      currentIndex: 0,
+    });
   });
 
   it('hands the editor the image of the current mode and the current text and colour', async () => {

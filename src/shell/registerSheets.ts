@@ -1,2 +1,4 @@
 // Every bottom sheet of the module registers itself under its id when this file is imported.
-export {};
+import {registerMarkingSheets} from '../screens/marking/sheets';
+
+registerMarkingSheets();

@@ -325,6 +325,15 @@ describe('saving', () => {
     expect(host.publishEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('files the batch once when "保存所有错题" is pressed twice in a row', async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByText('保存所有错题'));
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(service.saveCollections).toHaveBeenCalledTimes(1);
+    expect(host.publishEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('builds the questions with the fallback tags when the defaults fail to load', async () => {
     service.getDefaultLabelsList.mockRejectedValueOnce(new Error('服务异常'));
     await openMarking(2);

@@ -1,4 +1,4 @@
-import {useEffect, useReducer, useState} from 'react';
+import {useEffect, useReducer, useRef, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
 import {launch, onBackPressed, refreshNative, reportUMeng} from '../../services/hostBridge';
@@ -86,19 +86,28 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     });
   };
 
+  // A second press while the batch is on its way would file it twice.
+  const saving = useRef(false);
   const handelSave = () => {
+    if (saving.current) {
+      return;
+    }
     reportUMeng('photograph_check_add_finish_sure_save');
     if (state.list.length === 0) {
       showToast('没有可保存的错题');
       return;
     }
+    saving.current = true;
     saveCollections(buildSavedBody(data, state.list))
       .then(() => {
         navigation.replace('FaultMarkSuccessScreen');
         refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
       })
       // The client has shown its toast; every mark stays on screen for the next try.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        saving.current = false;
+      });
   };
 
   return {

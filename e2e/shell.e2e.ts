@@ -22,6 +22,6 @@ test('the host opens the named route with the launch parameters, and back closes
 
 test('an unknown route opens the marking screen', async ({page}) => {
   await openHost(page, 'FaultStack?initialRoute=testpaperindexscreen&x=1');
-  await expect(phone(page).getByTestId('module-root')).toBeVisible();
+  await expect(phone(page).getByText('标记错题')).toBeVisible();
   await expect(page).toHaveURL(/launch=FaultStack%3FinitialRoute%3Dtestpaperindexscreen/);
 });

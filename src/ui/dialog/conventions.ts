@@ -1,0 +1,67 @@
+import {showToast} from '../toast';
+import {Dialog} from './Dialog';
+
+/**
+ * What a confirm or prompt handler does once it has acted: a plain action closes the dialog at
+ * once; a promise closes it when it resolves and keeps it open for another try when it fails.
+ */
+type Action<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
+
+function thenHide(result: void | Promise<unknown>): void {
+  if (result instanceof Promise) {
+    result.then(
+      () => Dialog.hidden(),
+      () => undefined,
+    );
+    return;
+  }
+  Dialog.hidden();
+}
+
+export interface ConfirmOptions {
+  title: string;
+  content: string;
+  confirmText?: string;
+  onConfirm: Action<[]>;
+}
+
+/** A confirmation with "取消" and "确定" (or an action word). */
+export function showConfirm({title, content, confirmText = '确定', onConfirm}: ConfirmOptions): void {
+  Dialog.show({
+    title,
+    content,
+    cancelText: '取消',
+    confirmText,
+    onCancelPress: () => Dialog.hidden(),
+    onConfirmPress: () => thenHide(onConfirm()),
+  });
+}
+
+export interface PromptOptions {
+  title: string;
+  placeholder: string;
+  /** The info toast that answers an empty value; the prompt stays open. */
+  emptyNotice: string;
+  maxLength?: number;
+  onValue: Action<[string]>;
+}
+
+/** A one-line prompt with "取消" and "确定". */
+export function showPrompt({title, placeholder, emptyNotice, maxLength, onValue}: PromptOptions): void {
+  Dialog.show({
+    type: 'prompt',
+    title,
+    placeholder,
+    maxLength,
+    cancelText: '取消',
+    confirmText: '确定',
+    onCancelPress: () => Dialog.hidden(),
+    onConfirmPress: (value?: string) => {
+      if (!value) {
+        showToast(emptyNotice);
+        return;
+      }
+      thenHide(onValue(value));
+    },
+  });
+}

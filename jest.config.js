@@ -9,6 +9,8 @@ const passThrough = [
 ].join('|');
 
 module.exports = {
+  // A cold transform cache on a fresh checkout makes a suite's first test slow to start.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -159,19 +159,27 @@ describe('service operations', () => {
   );
 });
 
+/** The path a request really reaches once a URL parser has resolved its dot segments. */
+const reachedPath = (url: string) => new URL(`https://edu.example${url}`).pathname;
+
 describe('ids in paths', () => {
   it.each([
     ['a/b?c#d', '/app/v1/ques/a%2Fb%3Fc%23d'],
-    ['..', '/app/v1/ques/%2E%2E'],
-    ['1.5', '/app/v1/ques/1%2E5'],
-  ])('%s stays one path segment', async (id, url) => {
+    ['...', '/app/v1/ques/...'],
+    ['1.5', '/app/v1/ques/1.5'],
+    ['%2e%2e', '/app/v1/ques/%252e%252e'],
+  ])('%s stays one path segment', async (id, path) => {
     await api.getCollectionInfo(id);
-    expect(sent.mock.calls[0]?.[0]).toMatchObject({url});
+    expect(reachedPath(sent.mock.calls[0]?.[0].url ?? '')).toBe(path);
   });
 
-  it('refuses an empty id without sending anything', async () => {
-    await expect(api.deleteCollection('')).rejects.toThrow(api.InvalidIdError);
-    await expect(api.upDateCollection({answerImage: ''}, '')).rejects.toThrow(api.InvalidIdError);
-    expect(sent).not.toHaveBeenCalled();
-  });
+  it.each(['', '.', '..'])(
+    'refuses the id %j, which would name the collection or its parent, without sending anything',
+    async id => {
+      await expect(api.deleteCollection(id)).rejects.toThrow(api.InvalidIdError);
+      await expect(api.upDateCollection({answerImage: ''}, id)).rejects.toThrow(api.InvalidIdError);
+      await expect(api.quesSimilarList(id)).rejects.toThrow(api.InvalidIdError);
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
 });

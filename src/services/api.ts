@@ -32,22 +32,22 @@ import type {
 } from './records';
 
 export class InvalidIdError extends Error {
-  constructor() {
-    super('An empty id cannot name a record of the service');
+  constructor(readonly id: Id) {
+    super(`The id ${JSON.stringify(id)} cannot name a record of the service`);
     this.name = 'InvalidIdError';
   }
 }
 
-/**
- * The id as one path segment: an id holding "/", "?", "#" or dots cannot reach another endpoint,
- * and an empty one would name the whole collection instead of a record.
- */
+// URL parsers resolve "." and ".." (also written %2E) as dot segments, so no encoding keeps them
+// inside the collection; "" would name the collection itself.
+const notRecordIds = new Set(['', '.', '..']);
+
+/** The id as one path segment: an id holding "/", "?" or "#" cannot reach another endpoint. */
 function item(collection: string, id: Id): string {
-  const segment = encodeURIComponent(id).replace(/\./g, '%2E');
-  if (segment === '') {
-    throw new InvalidIdError();
+  if (notRecordIds.has(String(id))) {
+    throw new InvalidIdError(id);
   }
-  return `${collection}/${segment}`;
+  return `${collection}/${encodeURIComponent(id)}`;
 }
 
 const query = <T>(url: string, params?: object) => request<T>({method: 'get', url, params});

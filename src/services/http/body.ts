@@ -30,7 +30,10 @@ export async function readBody(response: AxiosResponse): Promise<unknown> {
   return body;
 }
 
-/** The answer body of a failure when there is one, else the failure's own message. */
+/**
+ * The answer body of a failure when there is one, else the failure's own message. A text body is
+ * read as a JSON record when it is one; any other text (also "404" or "null") stays the text.
+ */
 function messageSource(error: AxiosError): unknown {
   const body = error.response?.data;
   if (isEmpty(body)) {
@@ -40,7 +43,8 @@ function messageSource(error: AxiosError): unknown {
     return body;
   }
   try {
-    return JSON.parse(body) as unknown;
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null ? parsed : body;
   } catch {
     return body;
   }

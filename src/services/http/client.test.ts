@@ -111,6 +111,8 @@ describe('a failure', () => {
       'server',
       '网关错误',
     ],
+    ['a text body that reads as a JSON number', answering(404, '404'), 'rejected', '404'],
+    ['a text body that reads as JSON null', answering(500, 'null'), 'server', 'null'],
     ['no body', answering(500, ''), 'server', 'Request failed with status code 500'],
     [
       'an unknown token',

@@ -122,6 +122,18 @@ describe('usePagedList', () => {
     expect(current()).toMatchObject({rows: ['x'], refreshState: RefreshState.NoMoreData});
   });
 
+  it.each([undefined, {list: []}, 'ab'])(
+    'takes an answer %j that is no list as a failed page and keeps the rows',
+    async badAnswer => {
+      const {asked, current} = setup();
+      start(current().reload);
+      await answer(asked[0], ['a', 'b']);
+      start(current().onFooterRefresh);
+      await answer(asked[1], badAnswer as unknown as string[]);
+      expect(current()).toMatchObject({rows: ['a', 'b'], refreshState: RefreshState.Failure});
+    },
+  );
+
   it('a failed first load leaves no rows and the Failure state', async () => {
     const {asked, current} = setup();
     start(current().reload);

@@ -10,7 +10,10 @@ import {RefreshState} from './RefreshState';
 import {rowsAfterAnswer, stateAfterAnswer, type PagingMode} from './pagingRules';
 
 export interface PagedListOptions<T> {
-  /** Loads one page; a rejection leaves the rows and sets `Failure` (the HTTP client has shown its toast). */
+  /**
+   * Loads one page; a rejection, or an answer that is no list, leaves the rows and sets `Failure`
+   * (for a rejection the HTTP client has shown its toast).
+   */
   load: (page: number, perPage: number) => Promise<readonly T[]>;
   perPage: number;
   mode?: PagingMode;
@@ -24,6 +27,23 @@ export interface PagedList<T> {
   reload: () => Promise<void>;
   /** The list's load-more: the next page from `Idle`, the failed page again from `Failure`. */
   onFooterRefresh: () => Promise<void>;
+}
+
+/**
+ * The rows of one page, or undefined when the load failed. Checked here, before any state
+ * update: rows that are no list would otherwise throw while the next render applies them.
+ */
+async function rowsOfPage<T>(
+  load: PagedListOptions<T>['load'],
+  page: number,
+  perPage: number,
+): Promise<readonly T[] | undefined> {
+  try {
+    const answer: unknown = await load(page, perPage);
+    return Array.isArray(answer) ? answer : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The paging protocol, written once for every list screen. Nothing loads until the screen calls `reload`. */
@@ -53,17 +73,16 @@ export function usePagedList<T>({
   const loadPage = useCallback(
     async (page: number) => {
       const generation = generationRef.current;
-      try {
-        const answer = await loadRef.current(page, perPage);
-        if (generation === generationRef.current) {
-          setRows(current => rowsAfterAnswer(current, page, answer, mode));
-          setRefreshState(stateAfterAnswer(page, answer.length, perPage, mode));
-        }
-      } catch {
-        if (generation === generationRef.current) {
-          setRefreshState(RefreshState.Failure);
-        }
+      const answer = await rowsOfPage(loadRef.current, page, perPage);
+      if (generation !== generationRef.current) {
+        return;
       }
+      if (answer === undefined) {
+        setRefreshState(RefreshState.Failure);
+        return;
+      }
+      setRows(current => rowsAfterAnswer(current, page, answer, mode));
+      setRefreshState(stateAfterAnswer(page, answer.length, perPage, mode));
     },
     [mode, perPage, setRefreshState],
   );

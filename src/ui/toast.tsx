@@ -44,22 +44,24 @@ function Popup({props}: {props?: PopupProps}) {
   const showCancel = cancelText !== '' && cancelTextVisible !== false;
   const showConfirm = confirmText !== '';
   return (
-    <View style={styles.popupPage}>
-      <View style={styles.popupPanel}>
-        {title ? <Text style={styles.popupTitle}>{title}</Text> : null}
-        {description ? <Text style={styles.popupDescription}>{description}</Text> : null}
-        <View style={styles.popupButtons}>
-          {showCancel ? (
-            <Pressable style={[styles.popupButton, props?.cancelStyle]} onPress={onCancel}>
-              <Text style={[styles.popupButtonText, props?.cancelTextStyle]}>{cancelText}</Text>
-            </Pressable>
-          ) : null}
-          {showCancel && showConfirm ? <View style={styles.hairline} /> : null}
-          {showConfirm ? (
-            <Pressable style={[styles.popupButton, props?.confirmStyle]} onPress={onConfirm}>
-              <Text style={[styles.popupButtonText, props?.confirmTextStyle]}>{confirmText}</Text>
-            </Pressable>
-          ) : null}
+    <View style={styles.popupPage} testID="popup-page">
+      <View style={styles.popupVeil} testID="popup-veil">
+        <View style={styles.popupPanel}>
+          {title ? <Text style={styles.popupTitle}>{title}</Text> : null}
+          {description ? <Text style={styles.popupDescription}>{description}</Text> : null}
+          <View style={styles.popupButtons}>
+            {showCancel ? (
+              <Pressable style={[styles.popupButton, props?.cancelStyle]} onPress={onCancel}>
+                <Text style={[styles.popupButtonText, props?.cancelTextStyle]}>{cancelText}</Text>
+              </Pressable>
+            ) : null}
+            {showCancel && showConfirm ? <View style={styles.hairline} /> : null}
+            {showConfirm ? (
+              <Pressable style={[styles.popupButton, props?.confirmStyle]} onPress={onConfirm}>
+                <Text style={[styles.popupButtonText, props?.confirmTextStyle]}>{confirmText}</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </View>
@@ -93,9 +95,9 @@ const styles = StyleSheet.create({
   successText: {fontSize: 15, fontWeight: '400'},
   errorText1: {fontSize: 17},
   errorText2: {fontSize: 15},
-  popupPage: {
-    width: '100%',
-    height: '100%',
+  popupPage: {width: '100%', height: '100%', backgroundColor: '#fff'},
+  popupVeil: {
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',

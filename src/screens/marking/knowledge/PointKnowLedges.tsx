@@ -5,14 +5,10 @@ import {BottomSheet, hideSheet, type RegisteredSheetProps} from '../../../ui/she
 import {icons} from '../../../ui/theme/icons';
 import {Chip} from '../Chip';
 import {DashedButton} from '../DashedButton';
+import {isBuiltIn} from '../entryRules';
 import {SheetButtons} from '../SheetButtons';
 import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
-import {
-  chosenEntries,
-  isBuiltInPoint,
-  toggleSelection,
-  type KnowledgeEntry,
-} from './knowledgeRules';
+import {chosenEntries, toggleSelection, type KnowledgeEntry} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
 
 export const pointKnowledgeSheet = 'pointKnowledge';
@@ -61,7 +57,7 @@ export function PointKnowLedges({sheetId, payload}: RegisteredSheetProps<PointKn
               name={entry.name}
               chosen={selection.includes(entry.id)}
               onPress={() => setSelection(now => toggleSelection(now, entry.id))}
-              onRemove={isBuiltInPoint(entry) ? undefined : () => handelRemove(entry)}
+              onRemove={isBuiltIn(entry) ? undefined : () => handelRemove(entry)}
             />
           ))}
           <View style={styles.add}>

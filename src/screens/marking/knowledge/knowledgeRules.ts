@@ -40,7 +40,3 @@ export function chosenEntries({
   );
   return [...listed, ...kept];
 }
-
-export function isBuiltInPoint(entry: KnowledgeEntry): boolean {
-  return entry.userId === '0';
-}

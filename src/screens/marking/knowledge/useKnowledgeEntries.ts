@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {addKnowledge, delKnowledge, geKnowledgeList} from '../../../services/api';
 import type {Id, KnowledgePoint} from '../../../services/records';
-import {hasSubject} from '../tags/useTagLists';
+import {isGiven} from '../entryRules';
 import type {KnowledgeEntry} from './knowledgeRules';
 
 const toEntry = (point: KnowledgePoint): KnowledgeEntry => ({
@@ -15,7 +15,7 @@ export function useKnowledgeEntries(subjectId: Id | undefined, gradeId: Id | und
   const [entries, setEntries] = useState<KnowledgeEntry[]>([]);
 
   useEffect(() => {
-    if (!hasSubject(subjectId) || !hasSubject(gradeId)) {
+    if (!isGiven(subjectId) || !isGiven(gradeId)) {
       return;
     }
     geKnowledgeList({page: 1, perPage: 100, subjectId, gradeId})

@@ -1,5 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 import type {Id} from '../../../services/records';
+import {isBuiltIn} from '../entryRules';
 
 /** The three label ids a question carries; 1 stands for "no default known". */
 export interface TagChoice {
@@ -53,10 +54,6 @@ export function getFullData(lists: TagLists, choice: TagChoice): ChosenEntries {
 
 export function chooseTag(choice: TagChoice, key: TagKey, id: Id): TagChoice {
   return {...choice, [key]: id};
-}
-
-export function isBuiltIn(entry: TagEntry): boolean {
-  return entry.userId === '0';
 }
 
 /** The chosen tag can't be removed until another one is chosen. */

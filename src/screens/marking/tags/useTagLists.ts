@@ -4,6 +4,7 @@ import type {Id, Label} from '../../../services/records';
 import {useEvent} from '../../../services/eventBus';
 import {showToast} from '../../../ui/toast';
 import {batchChooseEvent} from '../batch/batchEvent';
+import {isGiven} from '../entryRules';
 import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
 import {LabelType, type AddableLabelType, type TagEntry, type TagLists} from './tagRules';
 
@@ -14,10 +15,6 @@ const toEntries = (labels: Label[]): TagEntry[] =>
 
 const listKey = {[LabelType.reason]: 'reasons', [LabelType.source]: 'sources'} as const;
 
-export function hasSubject(subjectId: Id | undefined | null): subjectId is Id {
-  return subjectId !== undefined && subjectId !== null && subjectId !== '';
-}
-
 /** The panel's three lists for one subject; answers apply to the lists as they are on arrival. */
 export function useTagLists(subjectId: Id | undefined) {
   const [lists, setLists] = useState(initialLists);
@@ -26,7 +23,7 @@ export function useTagLists(subjectId: Id | undefined) {
 
   const initTags = useCallback(async () => {
     const of = subject.current;
-    if (!hasSubject(of)) {
+    if (!isGiven(of)) {
       return;
     }
     try {

@@ -1,17 +1,13 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {readFileAsDataUrl} from './cropRegions';
-import {loadSamplePages, uploadPicture, type SamplePage} from './serviceCalls';
+import {uploadPicture} from './serviceCalls';
 import {SamplePicker} from './SamplePicker';
+import {useSamplePages} from './useSamplePages';
 
 /** Stands in for the answer camera: a sample page as the photo, or a picture file uploaded. */
 export function AnswerPicker({onPicked}: {onPicked: (url: string) => void}) {
-  const [pages, setPages] = useState<SamplePage[]>();
+  const {pages, problem, setProblem} = useSamplePages();
   const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState<string>();
-
-  useEffect(() => {
-    loadSamplePages().then(setPages, (error: Error) => setProblem(error.message));
-  }, []);
 
   const uploadFile = async (file: File | undefined) => {
     if (!file) {

@@ -1,18 +1,19 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {subjectData} from '../../../src/services/tables';
 import {relaunch} from '../hostApi';
 import type {HostScreenProps} from '../hostScreens';
 import {cropRegions} from './cropRegions';
 import {FrameEditor} from './FrameEditor';
 import {markingLaunchString, type Region} from './markingLaunch';
-import {loadSamplePages, uploadPicture, type SamplePage} from './serviceCalls';
+import {uploadPicture, type SamplePage} from './serviceCalls';
 import {SamplePicker} from './SamplePicker';
+import {useSamplePages} from './useSamplePages';
 
 const subjects = subjectData.filter(subject => subject.id !== 0);
 
 /** The wrong-question camera: pick a test page, frame the wrong questions, hand the crops over. */
 export function WrongShot({close}: HostScreenProps) {
-  const [pages, setPages] = useState<SamplePage[]>();
+  const {pages, problem, setProblem} = useSamplePages();
   const [page, setPage] = useState<SamplePage>();
   const [regions, setRegions] = useState<Region[]>([]);
   const [title, setTitle] = useState('');
@@ -20,11 +21,6 @@ export function WrongShot({close}: HostScreenProps) {
   const [gradeId, setGradeId] = useState(1);
   const [term, setTerm] = useState(1);
   const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState<string>();
-
-  useEffect(() => {
-    loadSamplePages().then(setPages, (error: Error) => setProblem(error.message));
-  }, []);
 
   const choosePage = (chosen: SamplePage) => {
     setPage(chosen);

@@ -173,9 +173,10 @@ describe('ids in paths', () => {
     expect(reachedPath(sent.mock.calls[0]?.[0].url ?? '')).toBe(path);
   });
 
-  it.each(['', '.', '..'])(
-    'refuses the id %j, which would name the collection or its parent, without sending anything',
-    async id => {
+  it.each<unknown>(['', '.', '..', undefined, null, {}])(
+    'refuses the id %j, which names no record, without sending anything',
+    async raw => {
+      const id = raw as string;
       await expect(api.deleteCollection(id)).rejects.toThrow(api.InvalidIdError);
       await expect(api.upDateCollection({answerImage: ''}, id)).rejects.toThrow(api.InvalidIdError);
       await expect(api.quesSimilarList(id)).rejects.toThrow(api.InvalidIdError);

@@ -44,7 +44,8 @@ const notRecordIds = new Set(['', '.', '..']);
 
 /** The id as one path segment: an id holding "/", "?" or "#" cannot reach another endpoint. */
 function item(collection: string, id: Id): string {
-  if (notRecordIds.has(String(id))) {
+  // Launch parameters are untyped at run time: a missing id must not become "undefined".
+  if ((typeof id !== 'string' && typeof id !== 'number') || notRecordIds.has(String(id))) {
     throw new InvalidIdError(id);
   }
   return `${collection}/${encodeURIComponent(id)}`;

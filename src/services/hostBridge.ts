@@ -57,6 +57,13 @@ export class HostModuleMissingError extends Error {
   }
 }
 
+export class HostMethodMissingError extends Error {
+  constructor(method: string) {
+    super(`The host has no method "${method}"`);
+    this.name = 'HostMethodMissingError';
+  }
+}
+
 function hostModule<T>(name: string): T {
   const found = (NativeModules as Record<string, unknown>)[name];
   if (!found) {
@@ -102,30 +109,36 @@ export function datePicker(): Promise<DateRange> {
   return hostModule<DatePickerModule>('DatePicker').show();
 }
 
+type OptionalMethod = 'share' | 'checkFace' | 'getUserInfo' | 'hasPermission';
+
+/** Calls a method that not every host build provides; a missing one rejects, like a failed call. */
+function optionalHostCall<M extends OptionalMethod>(
+  method: M,
+  ...args: Parameters<NonNullable<NativeMethodsModule[M]>>
+): ReturnType<NonNullable<NativeMethodsModule[M]>> {
+  return Promise.resolve().then(() => {
+    const call = nativeMethods()[method] as ((...a: unknown[]) => unknown) | undefined;
+    if (!call) {
+      throw new HostMethodMissingError(method);
+    }
+    return call(...args);
+  }) as ReturnType<NonNullable<NativeMethodsModule[M]>>;
+}
+
 export function share(options: Record<string, unknown>): Promise<unknown> {
-  const host = nativeMethods();
-  return host.share ? host.share(options) : Promise.reject(new HostModuleMissingError('share'));
+  return optionalHostCall('share', options);
 }
 
 export function checkFace(options: Record<string, unknown> = {}): Promise<unknown> {
-  const host = nativeMethods();
-  return host.checkFace
-    ? host.checkFace(options)
-    : Promise.reject(new HostModuleMissingError('checkFace'));
+  return optionalHostCall('checkFace', options);
 }
 
 export function getUserInfo(): Promise<Record<string, unknown>> {
-  const host = nativeMethods();
-  return host.getUserInfo
-    ? host.getUserInfo()
-    : Promise.reject(new HostModuleMissingError('getUserInfo'));
+  return optionalHostCall('getUserInfo');
 }
 
 export function hasPermission(permission: string): Promise<boolean> {
-  const host = nativeMethods();
-  return host.hasPermission
-    ? host.hasPermission(permission)
-    : Promise.reject(new HostModuleMissingError('hasPermission'));
+  return optionalHostCall('hasPermission', permission);
 }
 
 export function launchToChangePhone(): void {

@@ -58,7 +58,9 @@ export async function getEncryptNonce(): Promise<string | false> {
 export function getdencryptNonce(): void {
   const publicKey = setting('servicePublicKey');
   const nonce = drawNonce();
-  loadRsa().then(({rsaEncrypt}) => rsaEncrypt(nonce, publicKey));
+  loadRsa()
+    .then(({rsaEncrypt}) => rsaEncrypt(nonce, publicKey))
+    .catch(() => undefined);
 }
 
 export interface Sign {

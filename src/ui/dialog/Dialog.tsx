@@ -1,5 +1,5 @@
 import React from 'react';
-import {singleOverlay} from '../singleOverlay';
+import {singleOverlay, type OverlayHandle} from '../singleOverlay';
 import {DialogView} from './DialogView';
 import type {DialogOptions} from './types';
 
@@ -7,10 +7,11 @@ const overlay = singleOverlay();
 
 /** Confirmations and prompts laid over everything; a second `show` replaces the first. */
 export const Dialog = {
-  show(options: DialogOptions): void {
-    overlay.show(<DialogView {...options} />);
+  show(options: DialogOptions): OverlayHandle {
+    return overlay.show(<DialogView {...options} />);
   },
-  hidden(): void {
-    overlay.hide();
+  /** Removes the dialog laid last; given a handle, only if that dialog is still the one shown. */
+  hidden(handle?: OverlayHandle): void {
+    overlay.hide(handle);
   },
 };

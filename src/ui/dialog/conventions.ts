@@ -1,3 +1,4 @@
+import type {OverlayHandle} from '../singleOverlay';
 import {showToast} from '../toast';
 import {Dialog} from './Dialog';
 
@@ -7,15 +8,16 @@ import {Dialog} from './Dialog';
  */
 type Action<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
 
-function thenHide(result: void | Promise<unknown>): void {
+function thenHide(result: void | Promise<unknown>, handle: OverlayHandle): void {
   if (result instanceof Promise) {
+    // A late answer closes only its own dialog, never one the user opened since.
     result.then(
-      () => Dialog.hidden(),
+      () => Dialog.hidden(handle),
       () => undefined,
     );
     return;
   }
-  Dialog.hidden();
+  Dialog.hidden(handle);
 }
 
 export interface ConfirmOptions {
@@ -26,14 +28,19 @@ export interface ConfirmOptions {
 }
 
 /** A confirmation with "取消" and "确定" (or an action word). */
-export function showConfirm({title, content, confirmText = '确定', onConfirm}: ConfirmOptions): void {
-  Dialog.show({
+export function showConfirm({
+  title,
+  content,
+  confirmText = '确定',
+  onConfirm,
+}: ConfirmOptions): void {
+  const handle: OverlayHandle = Dialog.show({
     title,
     content,
     cancelText: '取消',
     confirmText,
-    onCancelPress: () => Dialog.hidden(),
-    onConfirmPress: () => thenHide(onConfirm()),
+    onCancelPress: () => Dialog.hidden(handle),
+    onConfirmPress: () => thenHide(onConfirm(), handle),
   });
 }
 
@@ -47,21 +54,27 @@ export interface PromptOptions {
 }
 
 /** A one-line prompt with "取消" and "确定". */
-export function showPrompt({title, placeholder, emptyNotice, maxLength, onValue}: PromptOptions): void {
-  Dialog.show({
+export function showPrompt({
+  title,
+  placeholder,
+  emptyNotice,
+  maxLength,
+  onValue,
+}: PromptOptions): void {
+  const handle: OverlayHandle = Dialog.show({
     type: 'prompt',
     title,
     placeholder,
     maxLength,
     cancelText: '取消',
     confirmText: '确定',
-    onCancelPress: () => Dialog.hidden(),
+    onCancelPress: () => Dialog.hidden(handle),
     onConfirmPress: (value?: string) => {
       if (!value) {
         showToast(emptyNotice);
         return;
       }
-      thenHide(onValue(value));
+      thenHide(onValue(value), handle);
     },
   });
 }

@@ -1,0 +1,100 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {RootSiblingParent} from 'react-native-root-siblings';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {showConfirm, showPrompt} from './conventions';
+
+/** Lets answers arrive, then the overlay host apply what their handlers did. */
+async function settle() {
+  for (let round = 0; round < 2; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  let reject: () => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return {promise, resolve, reject};
+}
+
+beforeEach(() => {
+  render(
+    <RootSiblingParent>
+      <Text>页面</Text>
+    </RootSiblingParent>,
+  );
+});
+
+describe('dialog conventions', () => {
+  it('closes a confirmation when its request succeeds and keeps it open when it fails', async () => {
+    const request = deferred();
+    act(() =>
+      showConfirm({title: '提示', content: '是否删除？', onConfirm: () => request.promise}),
+    );
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
+    request.reject();
+    await settle();
+    expect(screen.getByText('是否删除？')).toBeOnTheScreen();
+
+    const retry = deferred();
+    act(() => showConfirm({title: '提示', content: '再试一次', onConfirm: () => retry.promise}));
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
+    retry.resolve();
+    await settle();
+    expect(screen.queryByText('再试一次')).toBeNull();
+  });
+
+  it('lets a late answer close only its own dialog, not one opened since', async () => {
+    const adding = deferred();
+    act(() =>
+      showPrompt({
+        title: '添加知识点',
+        placeholder: '请输入',
+        emptyNotice: '请输入',
+        onValue: () => adding.promise,
+      }),
+    );
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '我的知识点');
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('取消'));
+    await settle();
+
+    act(() =>
+      showConfirm({
+        title: '提示',
+        content: '是否删除【我的知识点】标签？',
+        onConfirm: () => undefined,
+      }),
+    );
+    await settle();
+    adding.resolve();
+    await settle();
+    expect(screen.getByText('是否删除【我的知识点】标签？')).toBeOnTheScreen();
+  });
+
+  it('answers an empty prompt with its notice and stays open', async () => {
+    const onValue = jest.fn();
+    act(() =>
+      showPrompt({
+        title: '添加标签',
+        placeholder: '请输入',
+        emptyNotice: '请输入标签名称',
+        onValue,
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.getByText('添加标签')).toBeOnTheScreen();
+  });
+});

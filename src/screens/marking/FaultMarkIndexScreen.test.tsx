@@ -45,6 +45,25 @@ const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 const shownImage = () =>
   screen.getByLabelText('错题图片').findByProps({resizeMode: 'contain'}).props.source.uri;
 
+describe('opening', () => {
+  it('covers the screen until the questions are built, so no mark is lost', async () => {
+    let answerDefaults: (
+      value: Awaited<ReturnType<typeof api.getDefaultLabelsList>>,
+    ) => void = () => undefined;
+    service.getDefaultLabelsList.mockReturnValueOnce(
+      new Promise(resolve => {
+        answerDefaults = resolve;
+      }),
+    );
+    await openMarking(2);
+    expect(screen.getByText('数据加载中...')).toBeOnTheScreen();
+    answerDefaults({defaultLabels: []});
+    await settle();
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+  });
+});
+
 describe('switching questions', () => {
   it('shows the badge and counter of each question and greys the buttons at both ends', async () => {
     await openMarking(10);

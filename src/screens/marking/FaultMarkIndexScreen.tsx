@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ScreenProps} from '../../shell/paramList';
 import {Header} from '../../ui/header';
+import {LoadingModal} from '../../ui/loading';
 import {icons} from '../../ui/theme/icons';
 import {AnswerBox} from './AnswerBox';
 import {DashedButton} from './DashedButton';
@@ -66,6 +67,8 @@ export function FaultMarkIndexScreen({navigation, route}: ScreenProps<'FaultMark
         onBatch={marking.handelBatch}
         onSave={marking.handelSave}
       />
+      {/* Until the questions are built, a mark would land on no question and be lost. */}
+      <LoadingModal show={!state.built} isContent />
     </View>
   );
 }

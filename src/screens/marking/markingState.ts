@@ -7,6 +7,8 @@ export interface MarkingState {
   currentIndex: number;
   imageMode: ImageMode;
   defaultTags: TagChoice;
+  /** False until the working list is built; edits before then would land on no question. */
+  built: boolean;
 }
 
 export const initialMarkingState: MarkingState = {
@@ -14,6 +16,7 @@ export const initialMarkingState: MarkingState = {
   currentIndex: 0,
   imageMode: 1,
   defaultTags: fallbackTagChoice,
+  built: false,
 };
 
 export type MarkingAction =
@@ -28,7 +31,7 @@ export type MarkingAction =
 export function markingReducer(state: MarkingState, action: MarkingAction): MarkingState {
   switch (action.type) {
     case 'built':
-      return {...state, list: action.list, defaultTags: action.defaultTags};
+      return {...state, list: action.list, defaultTags: action.defaultTags, built: true};
     case 'previous':
       return state.currentIndex > 0 ? {...state, currentIndex: state.currentIndex - 1} : state;
     case 'next':

@@ -11,7 +11,11 @@ export interface MountedModule {
 }
 
 /** Mounts the module into a page element with a launch string, as the native host would start it. */
-export function mountModule(element: HTMLElement, launchString: string, settings: Settings): MountedModule {
+export function mountModule(
+  element: HTMLElement,
+  launchString: string,
+  settings: Settings,
+): MountedModule {
   configure(settings);
   const root: Root = createRoot(element);
   root.render(<App initialRoute={launchString} />);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {answerHints} from './answerHints';
+import {answerHints} from '../../ui/question';
 
 interface AnswerBoxProps {
   answer: string;

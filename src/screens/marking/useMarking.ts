@@ -7,7 +7,7 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {batchChooseEvent, readBatchChoice} from './batch/batchEvent';
-import {confirmLeave} from './confirmLeave';
+import {confirmLeave} from '../../ui/dialog';
 import {getDefault} from './defaultTags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';

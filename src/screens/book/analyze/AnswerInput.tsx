@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {answerHints} from '../../marking/answerHints';
+import {answerHints} from '../../../ui/question';
 import {lengthCounter, maxAnswerLength} from './answerEditorRules';
 
 interface AnswerInputProps {

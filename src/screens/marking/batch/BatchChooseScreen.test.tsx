@@ -2,7 +2,7 @@ import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {on} from '../../../services/eventBus';
 import {layoutSheet} from '../../../ui/sheets/testing';
-import {NumberBadge} from '../NumberBadge';
+import {NumberBadge} from '../../../ui/question/NumberBadge';
 import {installHost, settle} from '../testing/markingHost';
 import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
 import {answerLikeTheService} from '../testing/serviceAnswers';
@@ -10,8 +10,8 @@ import type {BatchChoice} from './batchEvent';
 
 jest.mock('../../../services/api');
 // Counts how often each row draws: the badge is drawn once per row drawing.
-jest.mock('../NumberBadge', () => {
-  const actual = jest.requireActual('../NumberBadge');
+jest.mock('../../../ui/question/NumberBadge', () => {
+  const actual = jest.requireActual('../../../ui/question/NumberBadge');
   return {NumberBadge: jest.fn(actual.NumberBadge)};
 });
 

@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {icons} from '../../../ui/theme/icons';
-import {NumberBadge} from '../NumberBadge';
+import {NumberBadge} from '../../../ui/question/NumberBadge';
 import {badgeText} from '../workingRecord';
 import type {BatchRow} from './batchEvent';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ImageViewer} from '../../ui/imageViewer';
+import {ImageViewer} from '../imageViewer';
 import {ImageBox} from './ImageBox';
 import {NumberBadge} from './NumberBadge';
 

@@ -1,4 +1,4 @@
-import {showConfirm} from '../../ui/dialog';
+import {showConfirm} from './conventions';
 
 /** Marks live only on the phone until saved, so leaving asks first. */
 export function confirmLeave(leave: () => void): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {parentsColors} from '../../ui/theme/colors';
+import {parentsColors} from '../theme/colors';
 
 /** The small yellow badge before "错题": a question number or "Q". */
 export function NumberBadge({text}: {text: string}) {

@@ -1,0 +1,4 @@
+export {QuestionBlock} from './QuestionBlock';
+export {ImageBox} from './ImageBox';
+export {NumberBadge} from './NumberBadge';
+export {answerHints} from './answerHints';

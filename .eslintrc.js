@@ -4,8 +4,15 @@ module.exports = {
   ignorePatterns: ['dist/', 'node_modules/', '.data/', 'test-results/', 'playwright-report/'],
   overrides: [
     {
-      files: ['service/**', 'scripts/**', 'e2e/**', 'host/server/**', '*.config.ts', '*.config.mts'],
-      rules: { 'react-native/no-inline-styles': 'off' },
+      files: [
+        'service/**',
+        'scripts/**',
+        'e2e/**',
+        'host/server/**',
+        '*.config.ts',
+        '*.config.mts',
+      ],
+      rules: {'react-native/no-inline-styles': 'off'},
     },
   ],
 };

@@ -1,7 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {isFileUploadSupported: jest.fn(), shouldStartLoadWithRequestWithCallback: jest.fn()},

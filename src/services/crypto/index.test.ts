@@ -181,7 +181,7 @@ describe('without a secure random source', () => {
     await expect(getSign({a: 1})).rejects.toThrow(RandomSourceMissingError);
     expect(() => getdencryptNonce()).toThrow(RandomSourceMissingError);
     expect(await AsyncStorage.getItem(NONCE_KEY)).toBeNull();
-    // forge's own generator, which would fall back to Math.random, is never reached.
+    // forge's own generator, which would fall back to a non-cryptographic source, is never reached.
     expect(() => rsaEncrypt(nonce, service.publicKey)).toThrow(RandomSourceMissingError);
     expect(() => rsaSignSha256('a=1', client.privateKey)).toThrow(RandomSourceMissingError);
   });

@@ -14,7 +14,7 @@ function asn1Of(pemText: string) {
 
 /** RSA with PKCS#1 v1.5 padding under a SubjectPublicKeyInfo PEM key; false when it fails. */
 export function rsaEncrypt(text: string, publicKeyPem: string): string | false {
-  // forge draws the padding from its own generator, which would fall back to Math.random.
+  // forge draws the padding from its own generator, which falls back to a non-cryptographic source.
   requireRandomSource();
   try {
     const key = forge.pki.publicKeyFromAsn1(asn1Of(publicKeyPem));

@@ -21,25 +21,29 @@ type Counter = Exclude<keyof DayPoint, 'date'>;
 
 const dayOf = sql<string>`substr(${sql.ref('create_time')}, 1, 10)`;
 
+/** Rows of one table per day and subject, between `from` (inclusive) and `end` (exclusive). */
+function countPerDay(
+  db: Db,
+  table: 'questions' | 'practises',
+  userId: number,
+  from: string,
+  end: string,
+) {
+  return db
+    .selectFrom(table)
+    .select(eb => [dayOf.as('day'), 'subject_id', eb.fn.countAll<number>().as('count')])
+    .where('user_id', '=', userId)
+    .where('create_time', '>=', from)
+    .where('create_time', '<', end)
+    .groupBy([dayOf, 'subject_id'])
+    .execute();
+}
+
 /** Day by day over the range, per subject: what was filed, composed and corrected. */
 export async function analyze(db: Db, userId: number, range: DateRange): Promise<Statistics> {
   const end = addDays(range.to, 1);
-  const filed = await db
-    .selectFrom('questions')
-    .select(eb => [dayOf.as('day'), 'subject_id', eb.fn.countAll<number>().as('count')])
-    .where('user_id', '=', userId)
-    .where('create_time', '>=', range.from)
-    .where('create_time', '<', end)
-    .groupBy([dayOf, 'subject_id'])
-    .execute();
-  const composed = await db
-    .selectFrom('practises')
-    .select(eb => [dayOf.as('day'), 'subject_id', eb.fn.countAll<number>().as('count')])
-    .where('user_id', '=', userId)
-    .where('create_time', '>=', range.from)
-    .where('create_time', '<', end)
-    .groupBy([dayOf, 'subject_id'])
-    .execute();
+  const filed = await countPerDay(db, 'questions', userId, range.from, end);
+  const composed = await countPerDay(db, 'practises', userId, range.from, end);
   const corrected = await db
     .selectFrom('corrections')
     .select(eb => [

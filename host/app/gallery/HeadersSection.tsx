@@ -1,10 +1,10 @@
 import React from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity} from 'react-native';
 import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
 import {HeadBar, HeadLeft, Header} from '../../../src/ui/header';
 import {icons} from '../../../src/ui/theme/icons';
 import {showToast} from '../../../src/ui/toast';
-import {Caption, Section} from './Section';
+import {Caption, Frame, Section} from './Section';
 
 const back = () => showToast('返回');
 
@@ -23,17 +23,17 @@ export function HeadersSection() {
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{enabled: false}}>
           <Caption>Header：标题与右侧按钮</Caption>
-          <View style={styles.frame}>
+          <Frame>
             <Header title="组卷记录" onPress={back} rightComponent={<SearchButton />} />
-          </View>
+          </Frame>
           <Caption>HeadBar，浅色（深色背景上）</Caption>
-          <View style={[styles.frame, styles.dark]}>
+          <Frame style={styles.dark}>
             <HeadBar title="错题详情" type="light" onPress={back} />
-          </View>
+          </Frame>
           <Caption>HeadLeft</Caption>
-          <View style={styles.frame}>
+          <Frame>
             <HeadLeft onPress={back} />
-          </View>
+          </Frame>
         </NavigationContainer>
       </NavigationIndependentTree>
     </Section>
@@ -41,13 +41,6 @@ export function HeadersSection() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 16,
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   dark: {backgroundColor: '#333'},
   search: {width: 25, height: 25, marginRight: 16},
 });

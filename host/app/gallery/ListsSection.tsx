@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Empty, RefreshListView, RefreshState} from '../../../src/ui/list';
 import {deviceHeight} from '../../../src/services/utils/metrics';
-import {Caption, Section} from './Section';
+import {Caption, Frame, Section} from './Section';
 
 interface ListCase {
   state: RefreshState | undefined;
@@ -51,7 +51,7 @@ export function ListsSection() {
         return (
           <View key={id} testID={id}>
             <Caption>{caseName(listCase)}</Caption>
-            <View style={styles.frame}>
+            <Frame>
               <RefreshListView
                 data={rowsOf(listCase.rowCount)}
                 renderItem={renderRow}
@@ -61,30 +61,23 @@ export function ListsSection() {
                 onFooterRefresh={noop}
                 scrollEnabled={false}
               />
-            </View>
+            </Frame>
           </View>
         );
       })}
       <Caption>Empty，带按钮（屏幕自己的空视图）</Caption>
-      <View style={[styles.frame, styles.emptyFrame]} testID="list-empty-button">
+      <Frame style={styles.emptyFrame} testID="list-empty-button">
         <Empty title="没有匹配的练习~" button buttonText="去组卷" onPress={noop} />
-      </View>
+      </Frame>
       <Caption>Empty，不带按钮</Caption>
-      <View style={[styles.frame, styles.emptyFrame]} testID="list-empty-plain">
+      <Frame style={styles.emptyFrame} testID="list-empty-plain">
         <Empty title="暂无搜索结果" />
-      </View>
+      </Frame>
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 16,
-    borderWidth: 1,
-    borderColor: '#eee',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   // Empty is screen-high and raised by a header's height; this frame shows the part a screen shows.
   emptyFrame: {height: deviceHeight - 176},
   row: {

@@ -23,12 +23,14 @@ export type FaceStackParamList = {
   }>;
   TestPaperLogIndexScreen: ScreenParams;
   SearchScreen: ScreenParams;
-  SuccessScreen: ScreenParams;
-  DetailScreen: ScreenParams;
+  /** The counts of the correction just saved. */
+  SuccessScreen: ScreenParams<{total: number; right: number; wrong: number; id: Id}>;
+  /** `isOver`: result mode; from a launch string it is the text "true". */
+  DetailScreen: ScreenParams<{id: Id; isOver?: boolean | string}>;
   TestPaperIndexScreen: ScreenParams;
-  ReGroupScreen: ScreenParams;
-  TestPaperSuccessScreen: ScreenParams;
-  PrintViewScreen: ScreenParams;
+  ReGroupScreen: ScreenParams<{id: Id}>;
+  TestPaperSuccessScreen: ScreenParams<{id: Id; name: string}>;
+  PrintViewScreen: ScreenParams<{id: Id; name: string}>;
   PracticeAnalysisIndexScreen: ScreenParams;
 };
 

@@ -24,6 +24,8 @@ export interface ConfirmOptions {
   title: string;
   content: string;
   confirmText?: string;
+  /** Confirm on the left, cancel on the right, for actions that cannot be undone. */
+  turnOver?: boolean;
   onConfirm: Action<[]>;
 }
 
@@ -32,11 +34,13 @@ export function showConfirm({
   title,
   content,
   confirmText = '确定',
+  turnOver,
   onConfirm,
 }: ConfirmOptions): void {
   const handle: OverlayHandle = Dialog.show({
     title,
     content,
+    turnOver,
     cancelText: '取消',
     confirmText,
     onCancelPress: () => Dialog.hidden(handle),

@@ -3,6 +3,11 @@ export {RefreshListView, type RefreshListViewProps} from './RefreshListView';
 export {Loading, type LoadingProps} from './Loading';
 export {NoData, type NoDataProps} from './NoData';
 export {Empty, type EmptyProps} from './Empty';
-export {usePagedList, type PagedList, type PagedListOptions} from './usePagedList';
+export {
+  usePagedList,
+  type PagedList,
+  type PagedListOptions,
+  type ReloadOptions,
+} from './usePagedList';
 export type {PagingMode} from './pagingRules';
 export {shouldStartFooterRefreshing, shouldStartHeaderRefreshing} from './listRules';

@@ -18,3 +18,15 @@ describe('an answer of k rows for page p (page size 2)', () => {
     expect(stateAfterAnswer(page, answer.length, 2, mode)).toBe(state);
   });
 });
+
+describe('a later page with a row key', () => {
+  const key = (row: string) => row.toUpperCase();
+  it.each<[number, string[], string[]]>([
+    [2, ['b', 'c'], ['a', 'b', 'c']],
+    [2, ['A', 'b'], ['a', 'b']],
+    [2, ['c', 'd'], ['a', 'b', 'c', 'd']],
+    [1, ['b', 'b'], ['b', 'b']],
+  ])('page %d, answer %j: rows %j (a held key is not shown twice)', (page, answer, rows) => {
+    expect(rowsAfterAnswer(held, page, answer, 'paged', key)).toEqual(rows);
+  });
+});

@@ -8,11 +8,16 @@ export function rowsAfterAnswer<T>(
   page: number,
   answer: readonly T[],
   mode: PagingMode,
+  keyOf?: (row: T) => unknown,
 ): T[] {
   if (mode === 'onePage' || page === 1) {
     return [...answer];
   }
-  return answer.length === 0 ? [...rows] : [...rows, ...answer];
+  if (!keyOf) {
+    return answer.length === 0 ? [...rows] : [...rows, ...answer];
+  }
+  const held = new Set(rows.map(keyOf));
+  return [...rows, ...answer.filter(row => !held.has(keyOf(row)))];
 }
 
 export function stateAfterAnswer(

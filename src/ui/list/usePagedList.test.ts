@@ -122,6 +122,25 @@ describe('usePagedList', () => {
     expect(current()).toMatchObject({rows: ['x'], refreshState: RefreshState.NoMoreData});
   });
 
+  it('a reload that keeps the rows shows them until page 1 replaces them, and refuses load-more meanwhile', async () => {
+    const {load, asked, current} = setup();
+    start(current().reload);
+    await answer(asked[0], ['a', 'b']);
+    start(current().onFooterRefresh);
+    await answer(asked[1], ['c', 'd']);
+
+    start(() => current().reload({keepRows: true}));
+    expect(current()).toMatchObject({
+      rows: ['a', 'b', 'c', 'd'],
+      refreshState: RefreshState.FirstRefreshing,
+    });
+    start(current().onFooterRefresh);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenLastCalledWith(1, 2);
+    await answer(asked[2], ['n', 'a']);
+    expect(current()).toMatchObject({rows: ['n', 'a'], refreshState: RefreshState.Idle});
+  });
+
   it.each([undefined, {list: []}, 'ab'])(
     'takes an answer %j that is no list as a failed page and keeps the rows',
     async badAnswer => {

@@ -17,6 +17,16 @@ export interface PagedListOptions<T> {
   load: (page: number, perPage: number) => Promise<readonly T[]>;
   perPage: number;
   mode?: PagingMode;
+  /**
+   * Names a row; a later page drops the rows whose key is already held, so a row that moved down
+   * by a page between two loads (a paper composed meanwhile) is not shown twice.
+   */
+  keyOf?: (row: T) => unknown;
+}
+
+export interface ReloadOptions {
+  /** Keeps the rows held until page 1 replaces them (a return to the screen), instead of emptying them first. */
+  keepRows?: boolean;
 }
 
 export interface PagedList<T> {
@@ -24,7 +34,7 @@ export interface PagedList<T> {
   setRows: Dispatch<SetStateAction<T[]>>;
   refreshState: RefreshState;
   /** Loads page 1 from scratch; 'paged' empties the rows first, 'onePage' keeps them until the answer. */
-  reload: () => Promise<void>;
+  reload: (options?: ReloadOptions) => Promise<void>;
   /** The list's load-more: the next page from `Idle`, the failed page again from `Failure`. */
   onFooterRefresh: () => Promise<void>;
 }
@@ -51,6 +61,7 @@ export function usePagedList<T>({
   load,
   perPage,
   mode = 'paged',
+  keyOf,
 }: PagedListOptions<T>): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshState, setRefreshStateValue] = useState(RefreshState.FirstRefreshing);
@@ -61,8 +72,10 @@ export function usePagedList<T>({
   // previous list) is dropped instead of being mixed into the new rows.
   const generationRef = useRef(0);
   const loadRef = useRef(load);
+  const keyOfRef = useRef(keyOf);
   useLayoutEffect(() => {
     loadRef.current = load;
+    keyOfRef.current = keyOf;
   });
 
   const setRefreshState = useCallback((state: RefreshState) => {
@@ -81,21 +94,24 @@ export function usePagedList<T>({
         setRefreshState(RefreshState.Failure);
         return;
       }
-      setRows(current => rowsAfterAnswer(current, page, answer, mode));
+      setRows(current => rowsAfterAnswer(current, page, answer, mode, keyOfRef.current));
       setRefreshState(stateAfterAnswer(page, answer.length, perPage, mode));
     },
     [mode, perPage, setRefreshState],
   );
 
-  const reload = useCallback(() => {
-    generationRef.current += 1;
-    pageRef.current = 1;
-    if (mode === 'paged') {
-      setRows([]);
-    }
-    setRefreshState(RefreshState.FirstRefreshing);
-    return loadPage(1);
-  }, [loadPage, mode, setRefreshState]);
+  const reload = useCallback(
+    (options: ReloadOptions = {}) => {
+      generationRef.current += 1;
+      pageRef.current = 1;
+      if (mode === 'paged' && !options.keepRows) {
+        setRows([]);
+      }
+      setRefreshState(RefreshState.FirstRefreshing);
+      return loadPage(1);
+    },
+    [loadPage, mode, setRefreshState],
+  );
 
   const onFooterRefresh = useCallback(async () => {
     const state = stateRef.current;

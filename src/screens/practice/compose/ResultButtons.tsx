@@ -1,0 +1,77 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import type {MarkResult} from '../../../services/records';
+import {icons} from '../../../ui/theme/icons';
+
+interface ResultButtonsProps {
+  /** "题目3": names the buttons for screen readers. */
+  title: string;
+  markResult: MarkResult;
+  onRight: () => void;
+  onWrong: () => void;
+}
+
+function ResultButton(props: {
+  text: string;
+  label: string;
+  icon: ImageSourcePropType;
+  tinted: boolean;
+  tint: object;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{selected: props.tinted}}
+      onPress={props.onPress}
+      style={[styles.button, props.tinted && props.tint]}>
+      <Image source={props.icon} style={styles.icon} />
+      <Text style={styles.text}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+/** "答对了" and "答错了"; the one matching the mark is tinted. */
+export function ResultButtons({title, markResult, onRight, onWrong}: ResultButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <ResultButton
+        text="答对了"
+        label={`${title}答对了`}
+        icon={icons.rightIcon}
+        tinted={markResult === 1}
+        tint={styles.right}
+        onPress={onRight}
+      />
+      <ResultButton
+        text="答错了"
+        label={`${title}答错了`}
+        icon={icons.wrongIcon}
+        tinted={markResult === -1}
+        tint={styles.wrong}
+        onPress={onWrong}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 4},
+  button: {
+    width: 102,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCC',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  right: {backgroundColor: '#E7F9EF', borderColor: '#0BC15C'},
+  wrong: {backgroundColor: '#FFEEEC', borderColor: '#FF6767'},
+  icon: {width: 18, height: 18},
+  text: {fontSize: 14, color: '#333'},
+});

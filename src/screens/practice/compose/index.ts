@@ -1,0 +1,2 @@
+export {ExerciseQuestionItem, type ExerciseQuestionItemProps} from './ExerciseQuestionItem';
+export type {ChooseHolder, ChooseValue, QuestionRow} from './questionRow';

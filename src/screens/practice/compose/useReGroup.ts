@@ -1,0 +1,119 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {generateTestPaper, getTestDetail, getTopicList} from '../../../services/api';
+import type {Id} from '../../../services/records';
+import type {ScreenProps} from '../../../shell/paramList';
+import {showPrompt} from '../../../ui/dialog';
+import {usePagedList} from '../../../ui/list';
+import {showToast} from '../../../ui/toast';
+import {
+  allChosen,
+  chooseAll,
+  chosenCount,
+  composeBody,
+  subjectOfPractice,
+  subjectOfRows,
+  toggleChoice,
+} from './composeRules';
+import type {ChooseHolder, QuestionRow} from './questionRow';
+
+type Props = ScreenProps<'ReGroupScreen'>;
+
+export class NoSubjectError extends Error {
+  constructor(readonly practiseId: Id) {
+    super(`Practice ${String(practiseId)} names no subject`);
+    this.name = 'NoSubjectError';
+  }
+}
+
+export function useReGroup({navigation, route}: Props) {
+  const {id} = route.params;
+  const [allFlag, setAllFlag] = useState(false);
+
+  const list = usePagedList<QuestionRow>({
+    load: (page, perPage) =>
+      getTopicList({page, perPage, withTrashed: 1, practiseId: id}).then(answer => {
+        // New rows come unchosen, so "全选" starts off again.
+        setAllFlag(false);
+        return answer?.list;
+      }),
+    perPage: 100,
+    mode: 'onePage',
+  });
+  const {reload, setRows, rows} = list;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+  // Also the failure view's "点击重试".
+  const handlePull = useCallback(() => {
+    reload();
+  }, [reload]);
+
+  const handelChoose = (_value: unknown, sn: number) => {
+    const next = toggleChoice(rows, sn);
+    setRows(next);
+    setAllFlag(allChosen(next));
+  };
+  const chooseHolder = useRef<ChooseHolder>({current: handelChoose}).current;
+  useLayoutEffect(() => {
+    chooseHolder.current = handelChoose;
+  });
+
+  const handelAllChoose = () => {
+    setRows(chooseAll(rows, allFlag));
+    setAllFlag(!allFlag);
+  };
+
+  const subjectId = (): Promise<Id> => {
+    const fromRows = subjectOfRows(rows);
+    if (fromRows !== undefined) {
+      return Promise.resolve(fromRows);
+    }
+    return getTestDetail(id).then(answer => {
+      const fromPractice = subjectOfPractice(answer?.practise);
+      if (fromPractice === undefined) {
+        showToast('系统错误，请稍后再试');
+        throw new NoSubjectError(id);
+      }
+      return fromPractice;
+    });
+  };
+
+  // A second "确定" while the practice is being created waits on the same request.
+  const creating = useRef<Promise<unknown> | null>(null);
+  const create = (name: string) => {
+    creating.current ??= subjectId()
+      .then(subject => generateTestPaper(composeBody(rows, name, subject)))
+      .then(answer => navigation.replace('TestPaperSuccessScreen', {id: answer.practiseId, name}))
+      .finally(() => {
+        creating.current = null;
+      });
+    return creating.current;
+  };
+
+  const count = chosenCount(rows);
+  const handelSave = () => {
+    if (count < 1) {
+      showToast('请选择题目');
+      return;
+    }
+    showPrompt({
+      title: '请输入生成练习的名称',
+      placeholder: '请输入名称',
+      emptyNotice: '请输入生成练习的名称',
+      maxLength: 20,
+      onValue: create,
+    });
+  };
+
+  return {
+    rows,
+    refreshState: list.refreshState,
+    count,
+    allFlag,
+    chooseHolder,
+    handlePull,
+    handelAllChoose,
+    handelSave,
+  };
+}

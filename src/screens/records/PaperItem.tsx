@@ -1,0 +1,100 @@
+import React from 'react';
+import {Image, ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import type {Practice} from '../../services/records';
+import type {FaceStackParamList} from '../../shell/paramList';
+import {colors, parentsColors} from '../../ui/theme/colors';
+import {icons} from '../../ui/theme/icons';
+import type {SubjectIcons} from './useSubjectIcons';
+
+interface PaperItemProps {
+  item: Practice;
+  subjectIcon: SubjectIcons;
+}
+
+/** One practice of the records and the search: cover, name, size and last result. */
+export function PaperItem({item, subjectIcon}: PaperItemProps) {
+  const navigation = useNavigation<StackNavigationProp<FaceStackParamList>>();
+  const corrected = item.times > 0;
+  const cover = subjectIcon.get(item.subjectId);
+
+  // A paper corrected before opens on its saved result; one never corrected, ready to correct.
+  const handelCorrect = () =>
+    navigation.push('DetailScreen', {id: item.practiseId, isOver: corrected});
+
+  return (
+    <View style={styles.row}>
+      <ImageBackground
+        source={cover ? {uri: cover} : undefined}
+        style={styles.cover}
+        imageStyle={styles.coverImage}
+        testID="paper-cover">
+        {item.isNew ? <Image source={icons.newIcon} style={styles.new} testID="new-badge" /> : null}
+        {item.times !== 0 ? <Text style={styles.times}>练习{item.times}次</Text> : null}
+      </ImageBackground>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`打开${item.name}`}
+        onPress={handelCorrect}
+        style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        <Text style={styles.meta} numberOfLines={1}>
+          {`${(item.createTime ?? '').slice(0, 10)}  ${item.totalCnt}题  对 `}
+          <Text style={styles.right}>{item.correctCnt}</Text>
+          {'  错 '}
+          <Text style={styles.wrong}>{item.incorrectCnt}</Text>
+        </Text>
+      </Pressable>
+      {item.times <= 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`批改${item.name}`}
+          onPress={handelCorrect}
+          style={styles.correct}>
+          <Text style={styles.correctText}>去批改</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
+  cover: {width: 66, height: 86, borderRadius: 6, backgroundColor: '#F2F2F2'},
+  coverImage: {borderRadius: 6},
+  new: {position: 'absolute', top: -4, right: -8, width: 25, height: 14},
+  times: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 10,
+    color: '#fff',
+  },
+  body: {flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', marginLeft: 12},
+  name: {fontSize: 15, fontWeight: '600', color: '#333', lineHeight: 21},
+  meta: {fontSize: 12, color: '#999'},
+  right: {color: colors.successColor},
+  wrong: {color: colors.dangerColor},
+  correct: {
+    marginLeft: 8,
+    paddingHorizontal: 14,
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: parentsColors.primaryColor,
+  },
+  correctText: {fontSize: 13, color: parentsColors.textColor},
+});

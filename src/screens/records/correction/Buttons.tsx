@@ -1,0 +1,72 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {WideButton} from '../WideButton';
+
+interface ButtonsProps {
+  resultMode: boolean;
+  /** Every question is marked: "完成" in full colour. */
+  allMarked: boolean;
+  onDelete: () => void;
+  onAllRight: () => void;
+  onFinished: () => void;
+  onResetRoll: () => void;
+  onReorganize: () => void;
+}
+
+function TextButton({text, onPress}: {text: string; onPress: () => void}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.textButton}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The bottom bar of the correction screen. */
+export function Buttons(props: ButtonsProps) {
+  return (
+    <View style={styles.bar}>
+      <TextButton text="删除" onPress={props.onDelete} />
+      {props.resultMode ? (
+        <>
+          <WideButton
+            text="重新组卷"
+            preset="outlined"
+            onPress={props.onResetRoll}
+            style={styles.wide}
+          />
+          <WideButton text="重新批改" onPress={props.onReorganize} style={styles.wide} />
+        </>
+      ) : (
+        <>
+          <TextButton text="全对" onPress={props.onAllRight} />
+          <WideButton
+            text="完成"
+            preset={props.allMarked ? 'full' : 'pale'}
+            onPress={props.onFinished}
+            style={styles.wide}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 110,
+    paddingHorizontal: 15,
+    paddingBottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: '#fff',
+  },
+  textButton: {paddingHorizontal: 4, height: 44, justifyContent: 'center'},
+  text: {fontSize: 15, color: '#333'},
+  wide: {flex: 1},
+});

@@ -1,0 +1,112 @@
+import React, {useCallback, useLayoutEffect, useRef} from 'react';
+import {Image, Pressable, StyleSheet, View, type ListRenderItem} from 'react-native';
+import type {PracticeQuestion} from '../../../services/records';
+import type {ScreenProps} from '../../../shell/paramList';
+import {HeadLeft} from '../../../ui/header';
+import {RefreshListView} from '../../../ui/list';
+import {icons} from '../../../ui/theme/icons';
+import {ExerciseQuestionItem} from '../../practice/compose';
+import {Buttons} from './Buttons';
+import {CounterLine} from './CounterLine';
+import {PaperHeadingRow} from './PaperHeadingRow';
+import {StatisticsCorrect} from './StatisticsCorrect';
+import {useCorrection} from './useCorrection';
+
+const keyOf = (question: PracticeQuestion) => String(question.sn);
+
+const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
+
+const printButton = (onPress: () => void) => () =>
+  (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="打印"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.print}>
+      <Image source={icons.printIcon} style={styles.printIcon} />
+    </Pressable>
+  );
+
+export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
+  const correction = useCorrection(props);
+  const {navigation} = props;
+  const {resultMode, markHolder, listRef} = correction;
+  // The header is set once; its controls call the handlers of the latest render.
+  const latest = useRef(correction);
+  latest.current = correction;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: backControl(() => latest.current.handelBack()),
+      headerRight: printButton(() => latest.current.handelPrint()),
+    });
+  }, [navigation]);
+
+  // Stable, so the list redraws only for a new question list and each row only for its own record.
+  const renderItem: ListRenderItem<PracticeQuestion> = useCallback(
+    ({item}) => (
+      <ExerciseQuestionItem
+        item={item}
+        isReGroup={false}
+        callback={markHolder}
+        isOver={resultMode}
+      />
+    ),
+    [markHolder, resultMode],
+  );
+  const handleScrollFailed = useCallback(
+    ({index, averageItemLength}: {index: number; averageItemLength: number}) =>
+      listRef.current?.scrollToOffset({offset: index * averageItemLength}),
+    [listRef],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PaperHeadingRow heading={correction.heading} total={correction.total} />
+      <CounterLine
+        counters={correction.counters}
+        overviewOpen={correction.overviewOpen}
+        onPress={correction.handelCount}
+      />
+      <RefreshListView
+        data={correction.questions}
+        renderItem={renderItem}
+        refreshState={correction.refreshState}
+        keyExtractor={keyOf}
+        initialNumToRender={100}
+        listRef={listRef}
+        // Its own pull handler; given as onHeaderRefresh too, so the failure view's retry reloads.
+        onHeaderRefresh={correction.handlePull}
+        onRefresh={correction.handlePull}
+        refreshing={false}
+        onScrollToIndexFailed={handleScrollFailed}
+        style={styles.list}
+      />
+      <View style={styles.strip} />
+      <Buttons
+        resultMode={resultMode}
+        allMarked={correction.allMarked}
+        onDelete={correction.handelDelete}
+        onAllRight={correction.handelAllRight}
+        onFinished={correction.handelFinished}
+        onResetRoll={correction.handelResetRoll}
+        onReorganize={correction.handelReorganize}
+      />
+      <StatisticsCorrect
+        questions={correction.questions}
+        open={correction.overviewOpen}
+        onClose={correction.handelCount}
+        onJump={correction.handelJump}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  list: {flex: 1, backgroundColor: '#F5F5F5'},
+  strip: {height: 18, backgroundColor: '#F5F5F5'},
+  print: {marginRight: 15},
+  printIcon: {width: 25, height: 25},
+});

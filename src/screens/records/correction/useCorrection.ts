@@ -1,0 +1,211 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import type {FlatList} from 'react-native';
+import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
+import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
+import type {PracticeQuestion} from '../../../services/records';
+import type {ScreenProps} from '../../../shell/paramList';
+import {showConfirm} from '../../../ui/dialog';
+import {usePagedList} from '../../../ui/list';
+import {useLeaveGuard} from '../../../ui/navigation';
+import {showToast} from '../../../ui/toast';
+import type {ChooseHolder, ChooseValue} from '../../practice/compose';
+import {
+  MAX_QUESTIONS,
+  correctionBody,
+  countMarks,
+  isResultMode,
+  markAllRight,
+  markQuestion,
+  startingMarks,
+} from './correctionRules';
+
+type Props = ScreenProps<'DetailScreen'>;
+
+export interface PaperHeading {
+  name: string;
+  createTime: string;
+}
+
+/** The two notices of this screen stand at the bottom, above the bar the user is pressing. */
+const notice = (text: string) => showToast(text, {position: 'bottom'});
+
+function askLeave(proceed: () => void): void {
+  showConfirm({
+    title: '还没有批改完哦',
+    content: '退出后将不保存批改记录',
+    confirmText: '退出',
+    onConfirm: proceed,
+  });
+}
+
+export function useCorrection({navigation, route}: Props) {
+  const {id} = route.params;
+  const resultMode = isResultMode(route.params.isOver);
+  const mode = (correcting: string, result: string) => (resultMode ? result : correcting);
+
+  const list = usePagedList<PracticeQuestion>({
+    load: (page, perPage) =>
+      getTopicList({page, perPage, practiseId: id}).then(answer =>
+        startingMarks(answer?.list, resultMode),
+      ),
+    perPage: MAX_QUESTIONS,
+    mode: 'onePage',
+  });
+  const questions = list.rows;
+  const counters = countMarks(questions);
+  const total = questions.length;
+
+  const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
+  const headingLoaded = useRef(false);
+  const getDetail = useCallback(() => {
+    getTestDetail(id)
+      .then(answer => {
+        headingLoaded.current = true;
+        setHeading({
+          name: answer?.practise?.name ?? '',
+          createTime: answer?.practise?.createTime ?? '',
+        });
+      })
+      // The client has shown its toast; the heading stays empty until a pull retries it.
+      .catch(() => undefined);
+  }, [id]);
+
+  const {reload} = list;
+  useEffect(() => {
+    reload();
+    getDetail();
+  }, [reload, getDetail]);
+
+  // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
+  const handlePull = useCallback(() => {
+    reload();
+    if (!headingLoaded.current) {
+      getDetail();
+    }
+  }, [reload, getDetail]);
+
+  const [unsaved, setUnsaved] = useState(false);
+  const guard = useLeaveGuard(navigation, unsaved, askLeave);
+  const leave = () => guard.leave(() => onBackPressed(navigation));
+
+  const {setRows} = list;
+  const handleMark = (value: ChooseValue, sn: number) => {
+    if (value === 0) {
+      return;
+    }
+    setUnsaved(true);
+    setRows(rows => markQuestion(rows, sn, value));
+  };
+  const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
+  useLayoutEffect(() => {
+    markHolder.current = handleMark;
+  });
+
+  const [overviewOpen, setOverviewOpen] = useState(false);
+  const handelCount = () => {
+    if (overviewOpen) {
+      setOverviewOpen(false);
+      return;
+    }
+    reportUMeng(mode('correcting_data', 'correct_data'));
+    setOverviewOpen(true);
+  };
+
+  const listRef = useRef<FlatList<PracticeQuestion>>(null);
+  const handelJump = (index: number) => {
+    listRef.current?.scrollToIndex({index, animated: true});
+    setOverviewOpen(false);
+  };
+
+  const handelAllRight = () => {
+    reportUMeng('correcting_finish');
+    setRows(markAllRight);
+    // Leaving right after it would drop these marks as surely as after a single one.
+    if (questions.length > 0) {
+      setUnsaved(true);
+    }
+    notice("都标记'答对了'");
+  };
+
+  // A second "完成" while the first is on its way would store the correction twice.
+  const saving = useRef(false);
+  const handelFinished = () => {
+    if (saving.current) {
+      return;
+    }
+    const body = correctionBody(questions);
+    if (!body) {
+      notice('还有题未批改');
+      return;
+    }
+    saving.current = true;
+    const {right, wrong} = counters;
+    updateTestLog(body, id)
+      .then(() => guard.leave(() => navigation.replace('SuccessScreen', {total, right, wrong, id})))
+      // The client has shown its toast; marks and the unsaved flag stay for another try.
+      .catch(() => undefined)
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
+  const handelPrint = () => {
+    reportUMeng(mode('correcting_print', 'correct_print'));
+    navigation.push('PrintViewScreen', {id, name: heading.name});
+  };
+
+  const handelBack = () => (unsaved ? askLeave(leave) : onBackPressed(navigation));
+
+  const deleting = useRef<Promise<unknown> | null>(null);
+  const handelDelete = () => {
+    reportUMeng(mode('correcting_delete', 'correct_delete'));
+    showConfirm({
+      title: '是否确认删除该练习？',
+      content: '练习删除后将不可恢复',
+      turnOver: true,
+      onConfirm: () => {
+        // A second "确定" waits on the same request instead of sending another.
+        deleting.current ??= delTestLog(id)
+          .then(leave)
+          .finally(() => {
+            deleting.current = null;
+          });
+        return deleting.current;
+      },
+    });
+  };
+
+  const handelResetRoll = () => {
+    reportUMeng('correct_examination');
+    navigation.push('ReGroupScreen', {id});
+  };
+
+  // `isOver` false is sent, not left out: launch parameters are merged under every move.
+  const handelReorganize = () => {
+    reportUMeng('correct_correcting');
+    guard.leave(() => navigation.replace('DetailScreen', {id, isOver: false}));
+  };
+
+  return {
+    resultMode,
+    questions,
+    refreshState: list.refreshState,
+    heading,
+    total,
+    counters,
+    allMarked: counters.marked === total,
+    overviewOpen,
+    listRef,
+    markHolder,
+    handlePull,
+    handelCount,
+    handelJump,
+    handelAllRight,
+    handelFinished,
+    handelPrint,
+    handelBack,
+    handelDelete,
+    handelResetRoll,
+    handelReorganize,
+  };
+}

@@ -1,0 +1,82 @@
+import React, {useCallback, useLayoutEffect} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import type {Practice} from '../../../services/records';
+import type {ScreenProps} from '../../../shell/paramList';
+import {Empty} from '../../../ui/list';
+import {parentsColors} from '../../../ui/theme/colors';
+import {PaperItem} from '../PaperItem';
+import {useSubjectIcons} from '../useSubjectIcons';
+import {SearchBox} from './SearchBox';
+import {useSearch} from './useSearch';
+
+const rowKey = (_: Practice, index: number) => String(index);
+
+// Set again on every keystroke, so the field shows what was typed.
+const searchBox = (value: string, onChangeText: (text: string) => void) => () =>
+  <SearchBox value={value} onChangeText={onChangeText} />;
+
+const cancelButton = (onPress: () => void) => () =>
+  (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="取消"
+      onPress={onPress}
+      style={styles.cancel}>
+      <Text style={styles.cancelText}>取消</Text>
+    </TouchableOpacity>
+  );
+
+export function SearchScreen({navigation}: ScreenProps<'SearchScreen'>) {
+  const {text, setText, keyword, rows} = useSearch();
+  const {subjectIcon, loadIcons} = useSubjectIcons();
+  useLayoutEffect(() => {
+    loadIcons();
+  }, [loadIcons]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: searchBox(text, setText),
+      headerRight: cancelButton(() => navigation.goBack()),
+    });
+  }, [navigation, text, setText]);
+
+  const renderItem: ListRenderItem<Practice> = useCallback(
+    ({item}) => <PaperItem item={item} subjectIcon={subjectIcon} />,
+    [subjectIcon],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={keyword !== '' ? <Empty title="没有匹配的练习" /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  content: {flexGrow: 1},
+  cancel: {
+    width: 65,
+    height: 39,
+    marginRight: 12,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: parentsColors.primaryColor,
+  },
+  cancelText: {fontSize: 15, color: parentsColors.textColor},
+});

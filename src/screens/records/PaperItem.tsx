@@ -41,12 +41,16 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {`${(item.createTime ?? '').slice(0, 10)}  ${item.totalCnt}题  对 `}
-          <Text style={styles.right}>{item.correctCnt}</Text>
-          {'  错 '}
-          <Text style={styles.wrong}>{item.incorrectCnt}</Text>
-        </Text>
+        <View style={styles.metaRow}>
+          <Text style={styles.meta}>{(item.createTime ?? '').slice(0, 10)}</Text>
+          <Text style={styles.meta}>{item.totalCnt}题</Text>
+          <Text style={styles.meta}>
+            对 <Text style={styles.right}>{item.correctCnt}</Text>
+          </Text>
+          <Text style={styles.meta}>
+            错 <Text style={styles.wrong}>{item.incorrectCnt}</Text>
+          </Text>
+        </View>
       </Pressable>
       {item.times <= 0 ? (
         <Pressable
@@ -74,17 +78,21 @@ const styles = StyleSheet.create({
   cover: {width: 66, height: 86, borderRadius: 6, backgroundColor: '#F2F2F2'},
   coverImage: {borderRadius: 6},
   new: {position: 'absolute', top: -4, right: -8, width: 25, height: 14},
+  // At the top, clear of the subject name that the cover pictures carry low down.
   times: {
     position: 'absolute',
-    bottom: 6,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
+    top: 4,
+    left: 4,
+    paddingHorizontal: 3,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.35)',
     fontSize: 10,
     color: '#fff',
   },
   body: {flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', marginLeft: 12},
   name: {fontSize: 15, fontWeight: '600', color: '#333', lineHeight: 21},
+  metaRow: {flexDirection: 'row', alignItems: 'center', gap: 10},
   meta: {fontSize: 12, color: '#999'},
   right: {color: colors.successColor},
   wrong: {color: colors.dangerColor},

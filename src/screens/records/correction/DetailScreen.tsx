@@ -82,6 +82,7 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
         refreshing={false}
         onScrollToIndexFailed={handleScrollFailed}
         style={styles.list}
+        testID="correction-list"
       />
       <View style={styles.strip} />
       <Buttons

@@ -86,6 +86,7 @@ export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogI
           <Empty title="没有匹配的练习~" button buttonText="去组卷" onPress={handelPress} />
         }
         style={styles.list}
+        testID="records-list"
       />
       <Pressable
         accessibilityRole="button"

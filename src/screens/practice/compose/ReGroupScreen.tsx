@@ -32,6 +32,7 @@ export function ReGroupScreen(props: ScreenProps<'ReGroupScreen'>) {
         onRefresh={compose.handlePull}
         refreshing={false}
         style={styles.list}
+        testID="compose-list"
       />
       <ComposeFooter
         allFlag={compose.allFlag}

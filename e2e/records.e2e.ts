@@ -1,0 +1,257 @@
+import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
+import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
+
+interface StoredPractice {
+  practiseId: number;
+  name: string;
+  times: number;
+  correctCnt: number;
+  incorrectCnt: number;
+  totalCnt: number;
+}
+
+interface StoredQuestion {
+  sn: number;
+  quesType: number;
+  quesId: number;
+  markResult: number;
+}
+
+const auth = {Authorization: `Bearer ${DEMO_TOKEN}`};
+const shot = (frame: Locator, name: string) => frame.screenshot({path: `/tmp/records-${name}.png`});
+const uniqueName = (prefix: string) => `${prefix}${Date.now() % 1000000}`;
+
+/** Composes a practice of three book questions of the demo user straight on the service. */
+async function composePractice(request: APIRequestContext, name: string): Promise<number> {
+  const book = await serviceGet<{list: {quesId: number}[]}>(
+    request,
+    '/ques?page=1&perPage=100&subjectId=1',
+  );
+  const practiseQues = book.list.slice(0, 3).map(({quesId}) => ({quesType: 1, quesId}));
+  expect(practiseQues).toHaveLength(3);
+  const created = await request.post('/app/v1/practises', {
+    headers: auth,
+    data: {name, subjectId: 1, practiseQues},
+  });
+  expect(created.ok()).toBe(true);
+  return ((await created.json()) as {practiseId: number}).practiseId;
+}
+
+const practice = (request: APIRequestContext, id: number) =>
+  serviceGet<{practise: StoredPractice}>(request, `/practises/${id}`).then(a => a.practise);
+
+const counterLine = (frame: Locator) => frame.getByTestId('counter-line');
+
+/** The stack keeps the screens below in the page, hidden: only the shown one's match counts. */
+const on = (locator: Locator) => locator.filter({visible: true});
+
+/**
+ * Makes every matching call of the page fail through the service's test mode, until the
+ * returned function is called.
+ */
+async function failing(page: Page, method: string, path: RegExp): Promise<() => Promise<void>> {
+  const pattern = '**/app/v1/**';
+  await page.route(pattern, route => {
+    const requested = route.request();
+    const {pathname} = new URL(requested.url());
+    if (requested.method() === method && path.test(pathname)) {
+      return route.continue({headers: {...requested.headers(), 'x-test-fail': 'message'}});
+    }
+    return route.continue();
+  });
+  return () => page.unroute(pattern);
+}
+
+const failureToast = (frame: Locator) => frame.getByText('服务异常，请稍后再试');
+
+test('correcting a practice from the records to its saved result', async ({page, request}) => {
+  const frame = phone(page);
+  const name = uniqueName('批改练习');
+  const id = await composePractice(request, name);
+  const row = on(frame.getByLabel(`打开${name}`));
+
+  await test.step('the records list the new practice, never corrected', async () => {
+    await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+    await expect(frame.getByText('组卷记录')).toBeVisible();
+    await expect(row).toBeVisible();
+    await expect(frame.getByLabel(`批改${name}`)).toBeVisible();
+    await shot(frame, 'list');
+    await frame.getByLabel(`批改${name}`).click();
+  });
+
+  await test.step('marking right, wrong, right and saving shows the finished screen', async () => {
+    await expect(frame.getByText('练习批改')).toBeVisible();
+    await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+    await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+    await frame.getByLabel('题目1答对了').click();
+    await frame.getByLabel('题目2答错了').click();
+    await expect(counterLine(frame)).toHaveText('已批改 2 题：答对1题，答错1题');
+    await frame.getByText('完成', {exact: true}).click();
+    await expect(frame.getByText('还有题未批改')).toBeVisible();
+    await frame.getByLabel('题目3答对了').scrollIntoViewIfNeeded();
+    await frame.getByLabel('题目3答对了').click();
+    await shot(frame, 'correction');
+    await frame.getByLabel('批改概览').click();
+    await expect(frame.getByLabel('第2题，答错')).toBeVisible();
+    await shot(frame, 'overview');
+    await frame.getByLabel('第1题，答对').click();
+    await frame.getByText('完成', {exact: true}).click();
+
+    await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
+    await expect(frame.getByLabel('题目3题')).toBeVisible();
+    await expect(frame.getByLabel('正确2题')).toBeVisible();
+    await expect(frame.getByLabel('错误1题')).toBeVisible();
+    await shot(frame, 'finished');
+  });
+
+  await test.step('"完成" shows the saved result, and the service counted it once', async () => {
+    await frame.getByText('完成', {exact: true}).click();
+    await expect(counterLine(frame)).toHaveText('已批改 3 题：答对2题，答错1题');
+    await expect(frame.getByText('重新批改')).toBeVisible();
+    await expect(frame.getByLabel('题目2答错了')).toHaveAttribute('aria-selected', 'true');
+    await frame.getByLabel('题目2答对了').click();
+    await expect(counterLine(frame)).toHaveText('已批改 3 题：答对2题，答错1题');
+    await shot(frame, 'result');
+    expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 2, incorrectCnt: 1});
+    const marks = await serviceGet<{list: StoredQuestion[]}>(
+      request,
+      `/practise-ques?page=1&perPage=100&practiseId=${id}`,
+    );
+    expect(marks.list.map(q => q.markResult)).toEqual([1, -1, 1]);
+  });
+
+  await test.step('back in the records the practice shows its one correction', async () => {
+    await on(frame.getByLabel('返回')).click();
+    await expect(row).toBeVisible();
+    await expect(frame.getByLabel(`批改${name}`)).toHaveCount(0);
+    await expect(row.locator('..').getByText('练习1次')).toBeVisible();
+  });
+
+  await test.step('the search finds it by part of its name', async () => {
+    await frame.getByLabel('搜索', {exact: true}).click();
+    await frame.getByLabel('搜索组卷').fill(name.slice(2));
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    await shot(frame, 'search');
+    await frame.getByLabel('搜索组卷').fill('没有这样的练习名称');
+    await expect(frame.getByText('没有匹配的练习', {exact: true})).toBeVisible();
+    await frame.getByLabel('取消').click();
+    await expect(frame.getByText('组卷记录')).toBeVisible();
+  });
+  expect(await hostLog(page, 'analytics')).toEqual(
+    expect.arrayContaining(['correcting_data', 'record_search']),
+  );
+});
+
+test('a printout QR code opens the correction as the first screen; back returns to the host', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const name = uniqueName('扫码练习');
+  const id = await composePractice(request, name);
+  await openHost(page, `rn://FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+  await frame.getByLabel('题目1答错了').click();
+  await on(frame.getByLabel('返回')).click();
+  await expect(frame.getByText('还没有批改完哦')).toBeVisible();
+  await shot(frame, 'leave');
+  await frame.getByText('退出', {exact: true}).click();
+  await expect(frame.getByTestId('module-closed')).toBeVisible();
+  expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
+  expect((await practice(request, id)).times).toBe(0);
+});
+
+test('deleting a practice removes it from the records and the service', async ({page, request}) => {
+  const frame = phone(page);
+  const name = uniqueName('删除练习');
+  const id = await composePractice(request, name);
+  await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+  await on(frame.getByLabel(`打开${name}`)).click();
+  await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+
+  const restore = await failing(page, 'DELETE', /^\/app\/v1\/practises\/\d+$/);
+  await frame.getByText('删除', {exact: true}).click();
+  await frame.getByText('确定', {exact: true}).click();
+  await expect(failureToast(frame)).toHaveCount(1);
+  await expect(frame.getByText('是否确认删除该练习？')).toBeVisible();
+  await shot(frame, 'delete');
+  await restore();
+
+  await frame.getByText('确定', {exact: true}).click();
+  await expect(frame.getByText('组卷记录')).toBeVisible();
+  await expect(on(frame.getByLabel(`打开${name}`))).toHaveCount(0);
+  const gone = await request.get(`/app/v1/practises/${id}`, {headers: auth});
+  expect(gone.status()).toBe(404);
+  expect(await hostLog(page, 'analytics')).toContain('correcting_delete');
+});
+
+test.describe('failed calls show one toast and keep what the screen holds', () => {
+  test('the records: a failed page and failed covers keep the rows', async ({page, request}) => {
+    const frame = phone(page);
+    const name = uniqueName('失败练习');
+    await composePractice(request, name);
+    await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    // A return to the screen reloads the page: the rows stay.
+    let restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
+    await frame.getByLabel('搜索', {exact: true}).click();
+    await frame.getByLabel('取消').click();
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    await restore();
+
+    restore = await failing(page, 'GET', /^\/app\/v1\/subjects$/);
+    await page.reload();
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    await restore();
+  });
+
+  test('the search: a failed search keeps the rows found before', async ({page, request}) => {
+    const frame = phone(page);
+    const name = uniqueName('搜索失败');
+    await composePractice(request, name);
+    await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+    await frame.getByLabel('搜索', {exact: true}).click();
+    await frame.getByLabel('搜索组卷').fill(name);
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    const restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
+    await frame.getByLabel('搜索组卷').fill(name.slice(0, 4));
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    await restore();
+  });
+
+  test('the correction: questions, heading and save', async ({page, request}) => {
+    const frame = phone(page);
+    const name = uniqueName('批改失败');
+    const id = await composePractice(request, name);
+    const launch = `FaultStack?initialRoute=DetailScreen&id=${id}`;
+
+    let restore = await failing(page, 'GET', /^\/app\/v1\/practise-ques$/);
+    await openHost(page, launch);
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(frame.getByText('发生错误')).toBeVisible();
+    await restore();
+    await frame.getByText('点击重试').click();
+    await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+
+    restore = await failing(page, 'GET', /^\/app\/v1\/practises\/\d+$/);
+    await page.reload();
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+    await expect(on(frame.getByText(name, {exact: true}))).toHaveCount(0);
+    await restore();
+
+    restore = await failing(page, 'PATCH', /^\/app\/v1\/practises\/\d+$/);
+    await frame.getByText('全对', {exact: true}).click();
+    await frame.getByText('完成', {exact: true}).click();
+    await expect(failureToast(frame)).toHaveCount(1);
+    await expect(counterLine(frame)).toHaveText('已批改 3 题：答对3题，答错0题');
+    await restore();
+    expect((await practice(request, id)).times).toBe(0);
+    await frame.getByText('完成', {exact: true}).click();
+    await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
+    expect((await practice(request, id)).times).toBe(1);
+  });
+});

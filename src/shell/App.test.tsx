@@ -102,7 +102,8 @@ describe('moving through the stack', () => {
 
   it('back above the bottom screen pops the stack without asking the host', async () => {
     await launch(launchString);
-    await act(async () => push('SuccessScreen'));
+    // A screen whose header back is the plain one (the correction's finished screen replaces itself).
+    await act(async () => push('FaultMarkSuccessScreen'));
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await act(() => jest.runAllTimersAsync());
     expect(shownRoute()).toBe('TestPaperIndexScreen');

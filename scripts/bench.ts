@@ -1,7 +1,9 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {rowRedrawsBench} from './bench/rowRedraws';
 
 async function main() {
   await bundleSizeBench();
+  rowRedrawsBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -212,10 +212,14 @@ test.describe('failed calls show one toast and keep what the screen holds', () =
     const name = uniqueName('搜索失败');
     await composePractice(request, name);
     await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+    let restore = await failing(page, 'GET', /^\/app\/v1\/subjects$/);
     await frame.getByLabel('搜索', {exact: true}).click();
+    await expect(failureToast(frame)).toHaveCount(1);
+    await restore();
     await frame.getByLabel('搜索组卷').fill(name);
     await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    const restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
+    restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
     await frame.getByLabel('搜索组卷').fill(name.slice(0, 4));
     await expect(failureToast(frame)).toHaveCount(1);
     await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
@@ -250,8 +254,18 @@ test.describe('failed calls show one toast and keep what the screen holds', () =
     await expect(counterLine(frame)).toHaveText('已批改 3 题：答对3题，答错0题');
     await restore();
     expect((await practice(request, id)).times).toBe(0);
-    await frame.getByText('完成', {exact: true}).click();
+
+    // A second press while the save is on its way stores nothing more.
+    await page.route('**/app/v1/practises/*', async route => {
+      if (route.request().method() === 'PATCH') {
+        await new Promise(resolve => setTimeout(resolve, 800));
+      }
+      return route.continue();
+    });
+    const finish = on(frame.getByText('完成', {exact: true}));
+    await finish.click();
+    await finish.click();
     await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
-    expect((await practice(request, id)).times).toBe(1);
+    expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
   });
 });

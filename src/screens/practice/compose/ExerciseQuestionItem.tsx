@@ -144,7 +144,13 @@ const styles = StyleSheet.create({
   tag: {paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: '#E8E8E8'},
   tagText: {fontSize: 11, color: '#888'},
   result: {width: 22, height: 22, marginLeft: 'auto'},
-  content: {minHeight: 100, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden'},
+  content: {
+    minHeight: 100,
+    padding: 6,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   answer: {borderRadius: 8, backgroundColor: '#fff', padding: 8, gap: 8, minHeight: 44},
   answerText: {fontSize: 14, color: '#333', lineHeight: 20},
 });

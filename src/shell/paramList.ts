@@ -1,6 +1,6 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {BatchQuestion} from '../screens/marking/batch/batchEvent';
-import type {TagChoice} from '../screens/marking/tags/tagRules';
+import type {TagChoice} from '../services/tags';
 import type {Id} from '../services/records';
 
 /**

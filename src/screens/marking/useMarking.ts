@@ -8,13 +8,13 @@ import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {batchChooseEvent, readBatchChoice} from './batch/batchEvent';
 import {confirmLeave} from '../../ui/dialog';
-import {getDefault} from './defaultTags';
+import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
 import {parseMarkingData} from './markingData';
 import {currentRecord, initialMarkingState, markingReducer} from './markingState';
 import {buildSavedBody} from './savedBody';
-import {fallbackTagChoice, type TagChoice} from './tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
 
 type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];

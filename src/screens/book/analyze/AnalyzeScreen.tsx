@@ -1,16 +1,9 @@
 import React, {useLayoutEffect} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import {confirmLeave} from '../../../ui/dialog';
 import {QuestionBlock} from '../../../ui/question';
 import {AnswerInput} from './AnswerInput';
@@ -64,22 +57,10 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
 const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
 
 const saveButton = (onPress: () => void) => () =>
-  (
-    <Pressable style={styles.save} onPress={onPress}>
-      <Text style={styles.saveText}>保存</Text>
-    </Pressable>
-  );
+  <PillButton title="保存" height={30} style={styles.save} onPress={onPress} />;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
   content: {padding: 16, gap: 16},
-  save: {
-    marginRight: 16,
-    height: 30,
-    paddingHorizontal: 14,
-    borderRadius: 15,
-    backgroundColor: parentsColors.primaryColor,
-    justifyContent: 'center',
-  },
-  saveText: {fontSize: 14, color: '#333'},
+  save: {marginRight: 16, paddingHorizontal: 14},
 });

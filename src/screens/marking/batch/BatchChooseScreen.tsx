@@ -7,7 +7,7 @@ import {RefreshListView} from '../../../ui/list';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import type {ActionTagListProps} from '../tags/ActionTagList';
 import {tagListSheet} from '../tags/ActionTagList';
-import {fallbackTagChoice, type TagChoice} from '../tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
 import {BatchFooter} from './BatchFooter';
 import {batchChooseEvent, type BatchChoice, type BatchRow} from './batchEvent';
 import {handelAllChoose, startSelection, toggleRow} from './batchRules';

@@ -1,4 +1,4 @@
-import type {TagChoice} from '../tags/tagRules';
+import type {TagChoice} from '../../../services/tags';
 
 export const batchChooseEvent = 'batchChoose';
 

@@ -8,7 +8,7 @@ import {toastConfig} from '../../../ui/toast';
 import {installHost, reported, settle} from '../testing/markingHost';
 import {answerLikeTheService, labelsByType} from '../testing/serviceAnswers';
 import {TagList, type TagListProps} from './TagList';
-import type {TagChoice} from './tagRules';
+import type {TagChoice} from '../../../services/tags';
 
 jest.mock('../../../services/api');
 

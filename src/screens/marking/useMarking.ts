@@ -6,7 +6,6 @@ import {useHostEvent} from '../../services/useHostEvent';
 import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
-import {batchChooseEvent, readBatchChoice} from './batch/batchEvent';
 import {confirmLeave} from '../../ui/dialog';
 import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
@@ -48,8 +47,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
 
   useHostEvent('answerShotResult', ({url}) => edit({answerUrl: url}));
   useHostEvent('answerEditResult', ({url, isDeleted}) => edit({answerUrl: isDeleted ? '' : url}));
-  useEvent(batchChooseEvent, payload => {
-    const {chooseData, tagsVal} = readBatchChoice(payload);
+  useEvent('batchChoose', ({chooseData, tagsVal}) => {
     dispatch({type: 'batch', ids: chooseData.map(row => row.id), tags: tagsVal});
   });
 

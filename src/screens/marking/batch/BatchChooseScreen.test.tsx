@@ -6,7 +6,7 @@ import {NumberBadge} from '../../../ui/question/NumberBadge';
 import {installHost, settle} from '../testing/markingHost';
 import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
 import {answerLikeTheService} from '../testing/serviceAnswers';
-import type {BatchChoice} from './batchEvent';
+import type {BatchChoice} from '../../../services/appEvents';
 
 jest.mock('../../../services/api');
 // Counts how often each row draws: the badge is drawn once per row drawing.

@@ -9,7 +9,7 @@ import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
 import {chosenEntries, toggleSelection, type KnowledgeEntry} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
 
-export const pointKnowledgeSheet = 'pointKnowledge';
+export const pointKnowledgeSheet = 'pointKnowledge' as const;
 
 export interface PointKnowLedgesProps {
   subjectId?: Id;

@@ -4,7 +4,7 @@ import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMar
 
 beforeEach(async () => {
   installHost();
-  renderMarkingRoad('FaultMarkSuccessScreen', undefined);
+  renderMarkingRoad('FaultMarkSuccessScreen', {});
   await settle();
 });
 

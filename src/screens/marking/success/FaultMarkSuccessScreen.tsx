@@ -8,7 +8,7 @@ import {icons} from '../../../ui/theme/icons';
 export function FaultMarkSuccessScreen({navigation}: ScreenProps<'FaultMarkSuccessScreen'>) {
   const handelKeep = () => {
     reportUMeng('photograph_check_add_finish_sure_save_examination');
-    navigation.replace('TestPaperIndexScreen', {});
+    navigation.replace('TestPaperIndexScreen');
   };
 
   // Leaves the module (or steps back) first, then asks the host for its camera.

@@ -6,7 +6,7 @@ import {SheetButtons} from '../../../ui/controls';
 import {TagList, type TagListProps} from './TagList';
 import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
 
-export const tagListSheet = 'tagList';
+export const tagListSheet = 'tagList' as const;
 
 export interface ActionTagListProps {
   subjectId?: Id;

@@ -3,7 +3,6 @@ import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
 import type {Id, Label} from '../../../services/records';
 import {useEvent} from '../../../services/eventBus';
 import {showToast} from '../../../ui/toast';
-import {batchChooseEvent} from '../batch/batchEvent';
 import {isGiven} from '../../../services/tags';
 import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
 import {LabelType, type AddableLabelType} from '../../../services/tags';
@@ -45,7 +44,7 @@ export function useTagLists(subjectId: Id | undefined) {
   useEffect(() => {
     initTags();
   }, [subjectId, initTags]);
-  useEvent(batchChooseEvent, () => {
+  useEvent('batchChoose', () => {
     initTags();
   });
 

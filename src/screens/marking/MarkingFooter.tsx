@@ -12,27 +12,27 @@ interface MarkingFooterProps {
   onSave: () => void;
 }
 
+/** Grey at the ends of the list, and still pressable there: the press then does nothing. */
+function StepButton({title, atEnd, onPress}: {title: string; atEnd: boolean; onPress: () => void}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.switch}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{disabled: atEnd}}>
+      <Text style={[styles.switchText, atEnd && styles.grey]}>{title}</Text>
+    </Pressable>
+  );
+}
+
 export function MarkingFooter(props: MarkingFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.switchRow}>
-        <Pressable
-          onPress={props.onPrevious}
-          style={styles.switch}
-          accessibilityRole="button"
-          accessibilityLabel="上一题"
-          accessibilityState={{disabled: props.isFirst}}>
-          <Text style={[styles.switchText, props.isFirst && styles.grey]}>上一题</Text>
-        </Pressable>
+        <StepButton title="上一题" atEnd={props.isFirst} onPress={props.onPrevious} />
         <GradientButton width={48} height={27} borderRadius={13} title={props.counter} />
-        <Pressable
-          onPress={props.onNext}
-          style={styles.switch}
-          accessibilityRole="button"
-          accessibilityLabel="下一题"
-          accessibilityState={{disabled: props.isLast}}>
-          <Text style={[styles.switchText, props.isLast && styles.grey]}>下一题</Text>
-        </Pressable>
+        <StepButton title="下一题" atEnd={props.isLast} onPress={props.onNext} />
       </View>
       <View style={styles.actionRow}>
         <PillButton

@@ -14,7 +14,7 @@ const Stack = createStackNavigator<FaceStackParamList>();
 export const roadRef = createNavigationContainerRef<FaceStackParamList>();
 
 /** A road's routes: `true` mounts the module's own screen, a component stands in for it. */
-export type Road = Partial<Record<RouteName, true | ComponentType<object>>>;
+export type Road = Partial<Record<RouteName, true | ComponentType<never>>>;
 
 /**
  * Renders some routes of the module stack inside the module's providers, with the stack's
@@ -36,7 +36,12 @@ export function renderScreenRoad<R extends RouteName>(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={stand === undefined || stand === true ? screenComponent(name) : stand}
+                component={
+                  stand === undefined || stand === true
+                    ? screenComponent(name)
+                    : // A stand-in gets the props of the route it stands in for.
+                      (stand as ComponentType<object>)
+                }
                 options={optionsFor(name)}
                 initialParams={name === initialRoute ? params : undefined}
               />

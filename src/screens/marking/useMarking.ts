@@ -1,12 +1,12 @@
 import {useEffect, useReducer, useRef, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
-import {launch, onBackPressed, refreshNative, reportUMeng} from '../../services/hostBridge';
+import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
 import {useHostEvent} from '../../services/useHostEvent';
 import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
-import {confirmLeave} from '../../ui/dialog';
+import {useLeaveGuard} from '../../ui/navigation';
 import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
@@ -22,6 +22,8 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   const [{data, malformed}] = useState(() => parseMarkingData(rawData));
   const [state, dispatch] = useReducer(markingReducer, initialMarkingState);
   const current = currentRecord(state);
+  // Marks live only here until filed: every way out asks.
+  const guard = useLeaveGuard(navigation, {unsaved: () => true});
 
   useEffect(() => {
     if (malformed) {
@@ -98,7 +100,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     saving.current = true;
     saveCollections(buildSavedBody(data, state.list))
       .then(() => {
-        navigation.replace('FaultMarkSuccessScreen');
+        guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
         refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
       })
       // The client has shown its toast; every mark stays on screen for the next try.
@@ -122,6 +124,6 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelChangeTagList: (tags: TagChoice) => edit({tags}),
     handelBatch,
     handelSave,
-    handelBack: () => confirmLeave(() => onBackPressed(navigation)),
+    handelBack: guard.handelBack,
   };
 }

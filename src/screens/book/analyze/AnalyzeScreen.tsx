@@ -4,7 +4,7 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
 import {PillButton} from '../../../ui/buttons';
-import {confirmLeave} from '../../../ui/dialog';
+import {useLeaveGuard} from '../../../ui/navigation';
 import {QuestionBlock} from '../../../ui/question';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
@@ -14,27 +14,22 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
   const {questionUrl, answerText, color, callback} = route.params;
   const editor = useAnswerEditor(answerText, color);
 
+  const {handelBack, release} = useLeaveGuard(navigation, {unsaved: () => editor.changed});
+
   // Bound again on every change, so both buttons act on the current text and colour.
   useLayoutEffect(() => {
-    const handelBack = () => {
-      if (editor.changed) {
-        confirmLeave(() => onBackPressed(navigation));
-      } else {
-        onBackPressed(navigation);
-      }
-    };
     const handelSave = () => {
       if (typeof callback === 'function') {
         callback(editor.text, editor.color);
       }
-      onBackPressed(navigation);
+      release(() => onBackPressed(navigation));
       reportUMeng('photograph_check_add_finish_sure_analysis_save');
     };
     navigation.setOptions({
       headerLeft: backControl(handelBack),
       headerRight: saveButton(handelSave),
     });
-  }, [navigation, callback, editor.changed, editor.text, editor.color]);
+  }, [navigation, callback, handelBack, release, editor.text, editor.color]);
 
   return (
     <KeyboardAvoidingView

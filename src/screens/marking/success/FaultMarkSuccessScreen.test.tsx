@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {host, installHost, reported, settle} from '../testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import {showToast} from '../../ui/toast';
 import {NONCE_KEY} from '../crypto';
 import {configure, resetSettings, SettingMissingError} from '../settings';
 import {HttpError, request} from './client';
-import {environmentsAt} from './testEnvironments';
+import {environmentsAt} from '../../../jest/testEnvironments';
 
 jest.mock('../../ui/toast', () => ({showToast: jest.fn()}));
 

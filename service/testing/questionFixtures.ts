@@ -1,4 +1,4 @@
-import type {Caller} from '../testing';
+import type {Caller} from './testService';
 
 export interface MarkedQuestionBody {
   [member: string]: unknown;

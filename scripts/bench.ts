@@ -1,7 +1,9 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 
 async function main() {
   await bundleSizeBench();
+  phoneBundleSizeBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -4,7 +4,8 @@ import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {Practice} from '../../services/records';
 import type {FaceStackParamList} from '../../shell/paramList';
-import {colors, parentsColors} from '../../ui/theme/colors';
+import {PillButton} from '../../ui/buttons';
+import {colors} from '../../ui/theme/colors';
 import {icons} from '../../ui/theme/icons';
 import type {SubjectIcons} from './useSubjectIcons';
 
@@ -53,13 +54,14 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
         </View>
       </Pressable>
       {item.times <= 0 ? (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          title="去批改"
           accessibilityLabel={`批改${item.name}`}
+          height={30}
+          fontSize={13}
           onPress={handelCorrect}
-          style={styles.correct}>
-          <Text style={styles.correctText}>去批改</Text>
-        </Pressable>
+          style={styles.correct}
+        />
       ) : null}
     </View>
   );
@@ -96,13 +98,5 @@ const styles = StyleSheet.create({
   meta: {fontSize: 12, color: '#999'},
   right: {color: colors.successColor},
   wrong: {color: colors.dangerColor},
-  correct: {
-    marginLeft: 8,
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  correctText: {fontSize: 13, color: parentsColors.textColor},
+  correct: {marginLeft: 8},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {parentsColors} from '../../../ui/theme/colors';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {PillButton} from '../../../ui/buttons';
 import {icons} from '../../../ui/theme/icons';
 
 interface ComposeFooterProps {
@@ -24,13 +24,14 @@ export function ComposeFooter({allFlag, count, onAllChoose, onSave}: ComposeFoot
         <Text style={styles.allText}>全选</Text>
       </Pressable>
       {/* Reacts also while faded: with nothing chosen it says so. */}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <PillButton
+        title={label}
+        preset={count > 0 ? 'full' : 'pale'}
+        height={44}
+        fontSize={15}
         onPress={onSave}
-        style={[styles.save, count === 0 && styles.faded]}>
-        <Text style={styles.saveText}>{label}</Text>
-      </TouchableOpacity>
+        style={styles.save}
+      />
     </View>
   );
 }
@@ -50,15 +51,5 @@ const styles = StyleSheet.create({
   all: {flexDirection: 'row', alignItems: 'center', gap: 6},
   radio: {width: 20, height: 20},
   allText: {fontSize: 15, color: '#333'},
-  save: {
-    minWidth: 150,
-    height: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  faded: {backgroundColor: parentsColors.primaryColor6A},
-  saveText: {fontSize: 15, color: parentsColors.textColor, fontWeight: '500'},
+  save: {minWidth: 150, paddingHorizontal: 20},
 });

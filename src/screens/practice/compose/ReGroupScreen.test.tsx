@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import type {PracticeQuestion} from '../../../services/records';
 import {resetSettings} from '../../../services/settings';
-import {installHost, settle} from '../../marking/testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
 import {renderRecordsRoad, shownRoute, stackRoutes} from '../../records/testing/renderRecordsRoad';
 import {
   answerRecords,

@@ -26,7 +26,8 @@ export class NoSubjectError extends Error {
 }
 
 export function useReGroup({navigation, route}: Props) {
-  const {id} = route.params;
+  // A launch without an id still asks, and the service's answer says what is wrong.
+  const id: Id = route.params.id ?? '';
   const [allFlag, setAllFlag] = useState(false);
 
   const list = usePagedList<QuestionRow>({

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {WideButton} from '../WideButton';
+import {PillButton} from '../../../ui/buttons';
 
 interface ButtonsProps {
   resultMode: boolean;
@@ -33,20 +33,30 @@ export function Buttons(props: ButtonsProps) {
       <TextButton text="删除" onPress={props.onDelete} />
       {props.resultMode ? (
         <>
-          <WideButton
-            text="重新组卷"
+          <PillButton
+            title="重新组卷"
             preset="outlined"
+            height={44}
+            fontSize={15}
             onPress={props.onResetRoll}
             style={styles.wide}
           />
-          <WideButton text="重新批改" onPress={props.onReorganize} style={styles.wide} />
+          <PillButton
+            title="重新批改"
+            height={44}
+            fontSize={15}
+            onPress={props.onReorganize}
+            style={styles.wide}
+          />
         </>
       ) : (
         <>
           <TextButton text="全对" onPress={props.onAllRight} />
-          <WideButton
-            text="完成"
+          <PillButton
+            title="完成"
             preset={props.allMarked ? 'full' : 'pale'}
+            height={44}
+            fontSize={15}
             onPress={props.onFinished}
             style={styles.wide}
           />

@@ -2,7 +2,7 @@ import {FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {resetSettings} from '../../../services/settings';
-import {host, installHost, reported, settle} from '../../marking/testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {
   navigationRef,
   renderRecordsRoad,

@@ -1,43 +1,33 @@
-import {writeFileSync} from 'node:fs';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {installHost, settle} from '../../marking/testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
+import {printBenchTable, renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
 import {renderRecordsRoad} from '../testing/renderRecordsRoad';
-import {takeRowDraws} from '../testing/rowRenders';
 import {answerRecords, question} from '../testing/serviceAnswers';
 
 jest.mock('../../../services/api');
-jest.mock('../../../ui/question', () => {
-  const actual = jest.requireActual('../../../ui/question');
-  const {countedImageBox} = jest.requireActual('../testing/rowRenders');
-  return {...actual, ImageBox: countedImageBox(actual.ImageBox)};
-});
+jest.mock('../../practice/compose/ExerciseQuestionItem', () =>
+  require('../../../../jest/renderCounts').countedModule(
+    jest.requireActual('../../practice/compose/ExerciseQuestionItem'),
+  ),
+);
 
-interface Measure {
-  name: string;
-  rows: number;
-  goal: number;
-}
-const measures: Measure[] = [];
+const rows: Record<string, string | number>[] = [];
 
-async function measure(name: string, goal: number, act: () => void) {
-  takeRowDraws();
+async function measure(action: string, goal: number, act: () => void) {
+  resetRenderCounts();
   act();
   await settle();
-  measures.push({name, rows: takeRowDraws().rows, goal});
+  const redrawn = renderCount('ExerciseQuestionItem');
+  rows.push({action, 'rows redrawn': redrawn, goal, met: redrawn === goal ? 'yes' : 'NO'});
 }
 
-const hundred = (extra = {}) =>
-  Array.from({length: 100}, (_, i) => ({...question(2 * i + 1), ...extra}));
-
-afterAll(() => {
-  if (process.env.BENCH_OUT) {
-    writeFileSync(process.env.BENCH_OUT, JSON.stringify(measures));
-  }
-});
+const hundred = (markResult: 0 | 1 = 0) =>
+  Array.from({length: 100}, (_, i) => ({...question(2 * i + 1), markResult}));
 
 beforeEach(() => installHost());
+afterAll(() => printBenchTable('question rows redrawn, papers of 100 questions', rows));
 
-it('correction screen, 100 questions', async () => {
+it('correction screen', async () => {
   answerRecords({questions: hundred()});
   renderRecordsRoad('DetailScreen', {id: 1});
   await settle();
@@ -47,17 +37,16 @@ it('correction screen, 100 questions', async () => {
   for (const sn of [1, 3, 5]) {
     fireEvent.press(screen.getByLabelText(`题目${sn}答错了`));
   }
-  fireEvent.press(screen.getByLabelText('题目7答对了'));
   await settle();
-  // 51 and 7 are right already: 98 marks change.
-  await measure('correction: "全对" with 2 of 100 right', 98, () =>
+  // Question 51 is right already: the other 99 change.
+  await measure('correction: "全对", 1 of 100 right before', 99, () =>
     fireEvent.press(screen.getByText('全对')),
   );
 });
 
 // The compose list draws its first 10 rows at once, the rest as it scrolls.
-it('compose screen, 100 questions', async () => {
-  answerRecords({questions: hundred({markResult: 1})});
+it('compose screen', async () => {
+  answerRecords({questions: hundred(1)});
   renderRecordsRoad('ReGroupScreen', {id: 1});
   await settle();
   await measure('compose: one row chosen', 1, () =>

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
-import type {PracticeQuestion} from '../../../services/records';
+import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
 import {usePagedList} from '../../../ui/list';
@@ -39,7 +39,8 @@ function askLeave(proceed: () => void): void {
 }
 
 export function useCorrection({navigation, route}: Props) {
-  const {id} = route.params;
+  // A launch without an id still asks, and the service's answer says what is wrong.
+  const id: Id = route.params.id ?? '';
   const resultMode = isResultMode(route.params.isOver);
   const mode = (correcting: string, result: string) => (resultMode ? result : correcting);
 
@@ -85,8 +86,10 @@ export function useCorrection({navigation, route}: Props) {
   }, [reload, getDetail]);
 
   const [unsaved, setUnsaved] = useState(false);
-  const guard = useLeaveGuard(navigation, unsaved, askLeave);
-  const leave = () => guard.leave(() => onBackPressed(navigation));
+  const unsavedNow = useRef(unsaved);
+  unsavedNow.current = unsaved;
+  const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
+  const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
   const handleMark = (value: ChooseValue, sn: number) => {
@@ -141,7 +144,9 @@ export function useCorrection({navigation, route}: Props) {
     saving.current = true;
     const {right, wrong} = counters;
     updateTestLog(body, id)
-      .then(() => guard.leave(() => navigation.replace('SuccessScreen', {total, right, wrong, id})))
+      .then(() =>
+        guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+      )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
       .catch(() => undefined)
       .finally(() => {
@@ -154,7 +159,8 @@ export function useCorrection({navigation, route}: Props) {
     navigation.push('PrintViewScreen', {id, name: heading.name});
   };
 
-  const handelBack = () => (unsaved ? askLeave(leave) : onBackPressed(navigation));
+  // Steps back (the guard asks when marks would be lost) or hands back to the host.
+  const handelBack = guard.handelBack;
 
   const deleting = useRef<Promise<unknown> | null>(null);
   const handelDelete = () => {
@@ -183,7 +189,7 @@ export function useCorrection({navigation, route}: Props) {
   // `isOver` false is sent, not left out: launch parameters are merged under every move.
   const handelReorganize = () => {
     reportUMeng('correct_correcting');
-    guard.leave(() => navigation.replace('DetailScreen', {id, isOver: false}));
+    guard.release(() => navigation.replace('DetailScreen', {id, isOver: false}));
   };
 
   return {

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {installHost, settle} from '../../marking/testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
 import {colors} from '../../../ui/theme/colors';
 import {renderRecordsRoad, shownRoute, stackRoutes} from '../testing/renderRecordsRoad';
 import {answerRecords, configurePageResources, questions} from '../testing/serviceAnswers';

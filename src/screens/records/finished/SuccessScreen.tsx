@@ -1,21 +1,22 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
 import {colors} from '../../../ui/theme/colors';
 import {icons} from '../../../ui/theme/icons';
-import {WideButton} from '../WideButton';
+import {PillButton} from '../../../ui/buttons';
 import {ResultTile} from './ResultTile';
 
 const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
 
 export function SuccessScreen({navigation, route}: ScreenProps<'SuccessScreen'>) {
-  const {id} = route.params;
+  const id: Id = route.params.id ?? '';
   // The counts of the correction just saved, as they were when the screen opened.
   const [{total, right, wrong}] = useState(() => ({
-    total: route.params.total,
-    right: route.params.right,
-    wrong: route.params.wrong,
+    total: route.params.total ?? 0,
+    right: route.params.right ?? 0,
+    wrong: route.params.wrong ?? 0,
   }));
 
   // `isOver` is always sent: launch parameters are merged under every move.
@@ -39,13 +40,21 @@ export function SuccessScreen({navigation, route}: ScreenProps<'SuccessScreen'>)
           <ResultTile caption="错误" count={wrong} color={colors.dangerColor} />
         </View>
         <View style={styles.buttons}>
-          <WideButton
-            text="重新批改"
+          <PillButton
+            title="重新批改"
             preset="outlined"
+            height={44}
+            fontSize={15}
             onPress={reorganize}
             style={styles.button}
           />
-          <WideButton text="完成" onPress={handelSuccess} style={styles.button} />
+          <PillButton
+            title="完成"
+            height={44}
+            fontSize={15}
+            onPress={handelSuccess}
+            style={styles.button}
+          />
         </View>
       </View>
     </View>

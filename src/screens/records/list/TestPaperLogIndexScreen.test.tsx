@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
-import {host, installHost, reported, settle} from '../../marking/testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {navigationRef, renderRecordsRoad, shownRoute} from '../testing/renderRecordsRoad';
 import {answerRecords, deferred, paper, papers} from '../testing/serviceAnswers';
 

@@ -44,11 +44,11 @@ export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogI
 
   const handelSearch = () => {
     reportUMeng('record_search');
-    navigation.push('SearchScreen', {});
+    navigation.push('SearchScreen');
   };
   const handelPress = () => {
     reportUMeng('record_examination');
-    navigation.navigate('TestPaperIndexScreen', {});
+    navigation.navigate('TestPaperIndexScreen');
   };
   const handelCamera = () => {
     reportUMeng('record_photograph');

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
-import {installHost, settle} from '../../marking/testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
 import {navigationRef, renderRecordsRoad, shownRoute} from '../testing/renderRecordsRoad';
 import {answerRecords, deferred, paper} from '../testing/serviceAnswers';
 

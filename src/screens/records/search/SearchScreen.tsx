@@ -1,16 +1,9 @@
 import React, {useCallback, useLayoutEffect} from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {Practice} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {Empty} from '../../../ui/list';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import {PaperItem} from '../PaperItem';
 import {useSubjectIcons} from '../useSubjectIcons';
 import {SearchBox} from './SearchBox';
@@ -24,13 +17,14 @@ const searchBox = (value: string, onChangeText: (text: string) => void) => () =>
 
 const cancelButton = (onPress: () => void) => () =>
   (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="取消"
+    <PillButton
+      title="取消"
+      width={65}
+      height={39}
+      fontSize={15}
       onPress={onPress}
-      style={styles.cancel}>
-      <Text style={styles.cancelText}>取消</Text>
-    </TouchableOpacity>
+      style={styles.cancel}
+    />
   );
 
 export function SearchScreen({navigation}: ScreenProps<'SearchScreen'>) {
@@ -69,14 +63,5 @@ export function SearchScreen({navigation}: ScreenProps<'SearchScreen'>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
   content: {flexGrow: 1},
-  cancel: {
-    width: 65,
-    height: 39,
-    marginRight: 12,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  cancelText: {fontSize: 15, color: parentsColors.textColor},
+  cancel: {marginRight: 12},
 });

@@ -53,6 +53,8 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
 };
+// The longest name the prompt takes.
+const twentyCharacters = '期中错题'.repeat(5);
 const toasts = () => showToast.mock.calls.map(([text]) => text);
 const typeName = (name: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请输入名称'), name);
@@ -104,10 +106,11 @@ describe('the compose screen', () => {
     expect(toasts()).toEqual(['请输入生成练习的名称']);
     expect(service.generateTestPaper).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('请输入名称').props.maxLength).toBe(20);
-    typeName('十二个字的练习名称再加八个字啊啊');
+    expect(twentyCharacters).toHaveLength(20);
+    typeName(twentyCharacters);
     await press('确定');
     expect(service.generateTestPaper).toHaveBeenCalledWith({
-      name: '十二个字的练习名称再加八个字啊啊',
+      name: twentyCharacters,
       subjectId: 1,
       practiseQues: [
         {quesType: 1, quesId: 101},
@@ -115,7 +118,7 @@ describe('the compose screen', () => {
       ],
     });
     expect(stackRoutes()).toEqual(['TestPaperSuccessScreen']);
-    expect(shownRoute()?.params).toMatchObject({id: 99, name: '十二个字的练习名称再加八个字啊啊'});
+    expect(shownRoute()?.params).toMatchObject({id: 99, name: twentyCharacters});
     expect(screen.queryByPlaceholderText('请输入名称')).toBeNull();
   });
 

@@ -185,87 +185,199 @@ test('deleting a practice removes it from the records and the service', async ({
   expect(await hostLog(page, 'analytics')).toContain('correcting_delete');
 });
 
-test.describe('failed calls show one toast and keep what the screen holds', () => {
-  test('the records: a failed page and failed covers keep the rows', async ({page, request}) => {
-    const frame = phone(page);
-    const name = uniqueName('失败练习');
-    await composePractice(request, name);
-    await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    // A return to the screen reloads the page: the rows stay.
-    let restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
-    await frame.getByLabel('搜索', {exact: true}).click();
-    await frame.getByLabel('取消').click();
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    await restore();
+interface FailureCase {
+  /** The service operation that fails. */
+  call: string;
+  method: string;
+  path: RegExp;
+  /** Opens the screen and leads up to the call; `failNow` turns the failure on. */
+  road: (road: FailureRoad) => Promise<void>;
+  /** What must still be on screen afterwards, and that it still works. */
+  kept: (road: FailureRoad) => Promise<void>;
+}
 
-    restore = await failing(page, 'GET', /^\/app\/v1\/subjects$/);
-    await page.reload();
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    await restore();
+interface FailureRoad {
+  page: Page;
+  frame: Locator;
+  name: string;
+  id: number;
+  failNow: () => Promise<void>;
+}
+
+const PRACTICES = /^\/app\/v1\/practises$/;
+const PRACTICE = /^\/app\/v1\/practises\/\d+$/;
+const SUBJECTS = /^\/app\/v1\/subjects$/;
+const QUESTIONS = /^\/app\/v1\/practise-ques$/;
+
+const openRecords = async ({page, frame, name}: FailureRoad) => {
+  await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+  await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+};
+const openCorrection = ({page, id}: FailureRoad) =>
+  openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+const rowShown = ({frame, name}: FailureRoad) =>
+  expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
+
+const failureTables: Record<string, FailureCase[]> = {
+  records: [
+    {
+      call: 'getLogList',
+      method: 'GET',
+      path: PRACTICES,
+      road: async road => {
+        await openRecords(road);
+        await road.failNow();
+        // A return to the screen reloads page 1.
+        await road.frame.getByLabel('搜索', {exact: true}).click();
+        await road.frame.getByLabel('取消').click();
+      },
+      kept: rowShown,
+    },
+    {
+      call: 'getSubjectList',
+      method: 'GET',
+      path: SUBJECTS,
+      road: async road => {
+        await road.failNow();
+        await openRecords(road);
+      },
+      kept: rowShown,
+    },
+  ],
+  search: [
+    {
+      call: 'getLogList',
+      method: 'GET',
+      path: PRACTICES,
+      road: async road => {
+        await openRecords(road);
+        await road.frame.getByLabel('搜索', {exact: true}).click();
+        await road.frame.getByLabel('搜索组卷').fill(road.name);
+        await rowShown(road);
+        await road.failNow();
+        await road.frame.getByLabel('搜索组卷').fill(road.name.slice(0, 4));
+      },
+      kept: rowShown,
+    },
+    {
+      call: 'getSubjectList',
+      method: 'GET',
+      path: SUBJECTS,
+      road: async road => {
+        await openRecords(road);
+        await road.failNow();
+        await road.frame.getByLabel('搜索', {exact: true}).click();
+      },
+      kept: async road => {
+        await road.frame.getByLabel('搜索组卷').fill(road.name);
+        await rowShown(road);
+      },
+    },
+  ],
+  correction: [
+    {
+      call: 'getTopicList',
+      method: 'GET',
+      path: QUESTIONS,
+      road: async road => {
+        await road.failNow();
+        await openCorrection(road);
+      },
+      kept: async ({frame}) => {
+        await expect(frame.getByText('发生错误')).toBeVisible();
+        await frame.getByText('点击重试').click();
+        await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+      },
+    },
+    {
+      call: 'getTestDetail',
+      method: 'GET',
+      path: PRACTICE,
+      road: async road => {
+        await road.failNow();
+        await openCorrection(road);
+      },
+      kept: async ({frame, name}) => {
+        await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+        await expect(on(frame.getByText(name, {exact: true}))).toHaveCount(0);
+      },
+    },
+    {
+      call: 'updateTestLog',
+      method: 'PATCH',
+      path: PRACTICE,
+      road: async road => {
+        await openCorrection(road);
+        await road.frame.getByText('全对', {exact: true}).click();
+        await road.failNow();
+        await road.frame.getByText('完成', {exact: true}).click();
+      },
+      kept: async ({frame}) => {
+        await expect(counterLine(frame)).toHaveText('已批改 3 题：答对3题，答错0题');
+        await on(frame.getByLabel('返回')).click();
+        await expect(frame.getByText('还没有批改完哦')).toBeVisible();
+      },
+    },
+    {
+      call: 'delTestLog',
+      method: 'DELETE',
+      path: PRACTICE,
+      road: async road => {
+        await openCorrection(road);
+        await road.frame.getByText('删除', {exact: true}).click();
+        await road.failNow();
+        await road.frame.getByText('确定', {exact: true}).click();
+      },
+      kept: async ({frame}) => {
+        await expect(frame.getByText('是否确认删除该练习？')).toBeVisible();
+      },
+    },
+  ],
+};
+
+for (const [screen, cases] of Object.entries(failureTables)) {
+  test.describe(`${screen}: a failed call shows one toast and keeps what the screen holds`, () => {
+    for (const failure of cases) {
+      test(failure.call, async ({page, request}) => {
+        const frame = phone(page);
+        const name = uniqueName('失败练习');
+        const id = await composePractice(request, name);
+        let restore: (() => Promise<void>) | undefined;
+        const road: FailureRoad = {
+          page,
+          frame,
+          name,
+          id,
+          failNow: async () => {
+            restore = await failing(page, failure.method, failure.path);
+          },
+        };
+        await failure.road(road);
+        await expect(failureToast(frame)).toHaveCount(1);
+        await restore?.();
+        await failure.kept(road);
+      });
+    }
   });
+}
 
-  test('the search: a failed search keeps the rows found before', async ({page, request}) => {
-    const frame = phone(page);
-    const name = uniqueName('搜索失败');
-    await composePractice(request, name);
-    await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    let restore = await failing(page, 'GET', /^\/app\/v1\/subjects$/);
-    await frame.getByLabel('搜索', {exact: true}).click();
-    await expect(failureToast(frame)).toHaveCount(1);
-    await restore();
-    await frame.getByLabel('搜索组卷').fill(name);
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    restore = await failing(page, 'GET', /^\/app\/v1\/practises$/);
-    await frame.getByLabel('搜索组卷').fill(name.slice(0, 4));
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(on(frame.getByLabel(`打开${name}`))).toBeVisible();
-    await restore();
+test('a second "完成" while the save is on its way stores one correction', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await composePractice(request, uniqueName('双击完成'));
+  await page.route('**/app/v1/practises/*', async route => {
+    if (route.request().method() === 'PATCH') {
+      await new Promise(resolve => setTimeout(resolve, 800));
+    }
+    return route.continue();
   });
-
-  test('the correction: questions, heading and save', async ({page, request}) => {
-    const frame = phone(page);
-    const name = uniqueName('批改失败');
-    const id = await composePractice(request, name);
-    const launch = `FaultStack?initialRoute=DetailScreen&id=${id}`;
-
-    let restore = await failing(page, 'GET', /^\/app\/v1\/practise-ques$/);
-    await openHost(page, launch);
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(frame.getByText('发生错误')).toBeVisible();
-    await restore();
-    await frame.getByText('点击重试').click();
-    await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
-
-    restore = await failing(page, 'GET', /^\/app\/v1\/practises\/\d+$/);
-    await page.reload();
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
-    await expect(on(frame.getByText(name, {exact: true}))).toHaveCount(0);
-    await restore();
-
-    restore = await failing(page, 'PATCH', /^\/app\/v1\/practises\/\d+$/);
-    await frame.getByText('全对', {exact: true}).click();
-    await frame.getByText('完成', {exact: true}).click();
-    await expect(failureToast(frame)).toHaveCount(1);
-    await expect(counterLine(frame)).toHaveText('已批改 3 题：答对3题，答错0题');
-    await restore();
-    expect((await practice(request, id)).times).toBe(0);
-
-    // A second press while the save is on its way stores nothing more.
-    await page.route('**/app/v1/practises/*', async route => {
-      if (route.request().method() === 'PATCH') {
-        await new Promise(resolve => setTimeout(resolve, 800));
-      }
-      return route.continue();
-    });
-    const finish = on(frame.getByText('完成', {exact: true}));
-    await finish.click();
-    await finish.click();
-    await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
-    expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
-  });
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await frame.getByText('全对', {exact: true}).click();
+  const finish = on(frame.getByText('完成', {exact: true}));
+  await finish.click();
+  await finish.click();
+  await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
+  expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
 });

@@ -14,7 +14,11 @@ export const ImageBox = memo(function ImageBoxView({
   accessibilityLabel,
 }: ImageBoxProps) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}>
       {url ? <Image source={{uri: url}} style={styles.image} resizeMode="contain" /> : null}
     </Pressable>
   );

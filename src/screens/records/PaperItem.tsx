@@ -3,7 +3,7 @@ import {Image, ImageBackground, Pressable, StyleSheet, Text, View} from 'react-n
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {Practice} from '../../services/records';
-import type {FaceStackParamList} from '../../shell/paramList';
+import type {RouteParams} from '../../shell/paramList';
 import {PillButton} from '../../ui/buttons';
 import {colors} from '../../ui/theme/colors';
 import {icons} from '../../ui/theme/icons';
@@ -16,7 +16,7 @@ interface PaperItemProps {
 
 /** One practice of the records and the search: cover, name, size and last result. */
 export function PaperItem({item, subjectIcon}: PaperItemProps) {
-  const navigation = useNavigation<StackNavigationProp<FaceStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const corrected = item.times > 0;
   const cover = subjectIcon.get(item.subjectId);
 

@@ -95,6 +95,8 @@ test('correcting a practice from the records to its saved result', async ({page,
     await expect(frame.getByLabel('第2题，答错')).toBeVisible();
     await shot(frame, 'overview');
     await frame.getByLabel('第1题，答对').click();
+    await expect(frame.getByText('题目1', {exact: true})).toBeInViewport();
+    await expect(frame.getByLabel('第1题，答对')).toHaveCount(0);
     await frame.getByText('完成', {exact: true}).click();
 
     await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
 
@@ -110,7 +111,7 @@ test('correcting a practice from the records to its saved result', async ({page,
     await frame.getByText('完成', {exact: true}).click();
     await expect(counterLine(frame)).toHaveText('已批改 3 题：答对2题，答错1题');
     await expect(frame.getByText('重新批改')).toBeVisible();
-    await expect(frame.getByLabel('题目2答错了')).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.getByLabel('题目2答错了')).toHaveAttribute('aria-checked', 'true');
     await frame.getByLabel('题目2答对了').click();
     await expect(counterLine(frame)).toHaveText('已批改 3 题：答对2题，答错1题');
     await shot(frame, 'result');
@@ -382,4 +383,27 @@ test('a second "完成" while the save is on its way stores one correction', asy
   await finish.click();
   await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
   expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
+});
+
+test('the records, search, correction and compose screens pass the accessibility audit', async ({
+  page,
+  request,
+}) => {
+  const id = await composePractice(request, uniqueName('无障碍练习'));
+  for (const [launch, shown] of [
+    ['FaultStack?initialRoute=TestPaperLogIndexScreen', '组卷记录'],
+    ['FaultStack?initialRoute=SearchScreen', '取消'],
+    [`FaultStack?initialRoute=DetailScreen&id=${id}`, '题目3'],
+    [`FaultStack?initialRoute=ReGroupScreen&id=${id}`, '题目3'],
+  ] as const) {
+    await openHost(page, launch);
+    await expect(phone(page).getByText(shown, {exact: true})).toBeVisible();
+    await page.waitForTimeout(500);
+    const audit = await new AxeBuilder({page})
+      .include('[data-testid="phone"]')
+      // The greys are the design's; the question pages inside frames are fragments, not documents.
+      .disableRules(['color-contrast', 'landmark-one-main', 'page-has-heading-one', 'region'])
+      .analyze();
+    expect(audit.violations.map(v => `${launch}: ${v.id}`)).toEqual([]);
+  }
 });

@@ -21,9 +21,10 @@ function ResultButton(props: {
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // The two buttons act as a pair of radio buttons: one mark per question.
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
-      accessibilityState={{selected: props.tinted}}
+      accessibilityState={{checked: props.tinted}}
       onPress={props.onPress}
       style={[styles.button, props.tinted && props.tint]}>
       <Image source={props.icon} style={styles.icon} />

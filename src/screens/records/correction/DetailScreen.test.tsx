@@ -109,8 +109,8 @@ describe('a correction', () => {
     mark(2, '答对了');
     mark(2, '答错了');
     expect(counterText()).toBe('已批改 1 题：答对0题，答错1题');
-    expect(screen.getByLabelText('题目2答错了')).toBeSelected();
-    expect(screen.getByLabelText('题目2答对了')).not.toBeSelected();
+    expect(screen.getByLabelText('题目2答错了')).toBeChecked();
+    expect(screen.getByLabelText('题目2答对了')).not.toBeChecked();
   });
 
   it('"全对" marks all five right, highlights "完成" and says so at the bottom', async () => {

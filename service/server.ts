@@ -1,7 +1,13 @@
 import Fastify, {FastifyInstance, FastifyPluginAsync} from 'fastify';
 import {MEMORY, openDatabase, Db} from './db/open';
 import {requireSignIn} from './http/auth';
-import {answerFailures, answerUnknownRoutes} from './http/errors';
+import {checkBodyDepth} from './http/depth';
+import {
+  answerFailures,
+  answerRouterFailures,
+  answerUnknownRoutes,
+  MAX_PARAM_LENGTH,
+} from './http/errors';
 import {allowFailuresOnPurpose} from './http/testMode';
 import {generateKeys, ServiceKeys} from './keys';
 import {pageResourceRoutes} from './pageResources';
@@ -39,6 +45,7 @@ const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode
     allowFailuresOnPurpose(app, keys.responseIv);
   }
   requireSignIn(app, db);
+  app.addHook('preValidation', async request => checkBodyDepth(request.body));
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('cache-control', 'no-store');
     return payload;
@@ -67,7 +74,11 @@ const publicFiles: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const {db} = await openDatabase(options.dbFile ?? MEMORY);
   await seedDatabase(db, new Date());
-  const app = Fastify({logger: options.logger ?? false});
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: {maxParamLength: MAX_PARAM_LENGTH},
+    frameworkErrors: answerRouterFailures,
+  });
   app.addHook('onClose', async () => db.destroy());
   await app.register(serviceApi, {
     prefix: '/app/v1',

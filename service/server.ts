@@ -1,4 +1,5 @@
 import Fastify, {FastifyInstance, FastifyPluginAsync} from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import {MEMORY, openDatabase, Db} from './db/open';
 import {requireSignIn} from './http/auth';
 import {checkBodyDepth} from './http/depth';
@@ -80,6 +81,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: answerRouterFailures,
   });
   app.addHook('onClose', async () => db.destroy());
+  // First, so it covers every route, also the page files that the caller registers later.
+  await app.register(fastifyCompress, {globalDecompression: false});
   await app.register(serviceApi, {
     prefix: '/app/v1',
     db,

@@ -9,9 +9,10 @@ import {SheetProvider} from '../../src/ui/sheets';
 import {toastConfig} from '../../src/ui/toast';
 import {hostBootstrap} from './hostApi';
 import {COMPONENT_NAME} from './PhoneFrame';
+import Gallery from './gallery/Gallery';
 
 /** The kit gallery inside the same providers as the module's root view, in a phone-wide column. */
-export function GalleryPage({gallery: Gallery}: {gallery: React.ComponentType}) {
+export function GalleryPage() {
   configure({...hostBootstrap().settings, componentName: COMPONENT_NAME});
   useEffect(() => {
     document.title = '组件库 · 模拟宿主';

@@ -20,13 +20,25 @@ async function listedIds(page: Page): Promise<number[]> {
   return ids;
 }
 
-async function newestIds(request: Parameters<typeof serviceGet>[0], token: string) {
+type Request = Parameters<typeof serviceGet>[0];
+
+/** A user's question ids, newest first; other tests file beside these, as user A. */
+async function bookIds(request: Request, token: string, perPage = 100) {
   const {list} = await serviceGet<{list: {quesId: number}[]}>(
     request,
-    '/ques?page=1&perPage=20',
+    `/ques?page=1&perPage=${perPage}`,
     token,
   );
   return list.map(question => question.quesId);
+}
+
+/** How many of a user's questions show each of these pictures. */
+async function filedWith(request: Request, imageUrls: string[]) {
+  const {list} = await serviceGet<{list: {imageUrl: string}[]}>(
+    request,
+    '/ques?page=1&perPage=100',
+  );
+  return imageUrls.map(url => list.filter(question => question.imageUrl === url).length);
 }
 
 test('the host home opens every entry, and leaving the module returns to it', async ({page}) => {
@@ -79,15 +91,19 @@ test('switching the demo user A → B → A shows who is signed in and their own
   page,
   request,
 }) => {
-  const idsOfA = await newestIds(request, DEMO_TOKEN);
-  const idsOfB = await newestIds(request, OTHER_DEMO_TOKEN);
-  expect(idsOfA).not.toEqual(idsOfB);
+  const idsOfB = await bookIds(request, OTHER_DEMO_TOKEN, 20);
+  // Whatever else the other tests file meanwhile, it is A's.
+  const onlyA = async () => {
+    const listed = await listedIds(page);
+    const ofA = await bookIds(request, DEMO_TOKEN);
+    return listed.length > 0 && listed.every(id => ofA.includes(id) && !idsOfB.includes(id));
+  };
 
   await openHome(page);
   const signedIn = page.getByTestId('signed-in-user');
   await expect(signedIn).toHaveText('当前登录：演示用户A');
   await expect(page.getByTestId('home-user')).toHaveText('演示用户A');
-  expect(await listedIds(page)).toEqual(idsOfA);
+  expect(await onlyA()).toBe(true);
 
   await page.getByTestId('demo-user').selectOption({label: '演示用户B'});
   await expect(signedIn).toHaveText('当前登录：演示用户B');
@@ -122,14 +138,14 @@ test('switching the demo user A → B → A shows who is signed in and their own
   expect(await hostLog(page, 'launch')).toEqual([marking]);
 
   await page.getByTestId('go-home').click();
-  await expect.poll(() => listedIds(page)).toEqual(idsOfA);
+  await expect(page.getByTestId('home-user')).toHaveText('演示用户A');
+  await expect.poll(onlyA).toBe(true);
 });
 
 test('a reload after a batch was filed shows the host home, not the filed crops', async ({
   page,
   request,
 }) => {
-  const before = await newestIds(request, DEMO_TOKEN);
   await openHome(page);
   await home(page)
     .getByRole('button', {name: /^拍错题/})
@@ -140,18 +156,22 @@ test('a reload after a batch was filed shows the host home, not the filed crops'
   await camera.getByText(/^完成（\d+题）$/).click();
   await expect(phone(page).getByText('标记错题')).toBeVisible();
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
-  expect((await hostLog(page, 'launch')).at(-1)).toMatch(/initialRoute=FaultMarkIndexScreen&data=/);
+  const launch = (await hostLog(page, 'launch')).at(-1) ?? '';
+  expect(launch).toMatch(/initialRoute=FaultMarkIndexScreen&data=/);
+  const data = JSON.parse(launch.slice(launch.indexOf('data=') + 5).replace(/（相机）$/, '')) as {
+    questionUrls: {imageUrl: string}[];
+  };
+  const crops = data.questionUrls.map(question => question.imageUrl);
 
   await phone(page).getByText('保存所有错题').click();
   await expect(phone(page).getByText('收录成功')).toBeVisible();
-  const filed = await newestIds(request, DEMO_TOKEN);
-  expect(filed.length).toBeGreaterThan(before.length);
+  expect(await filedWith(request, crops)).toEqual(crops.map(() => 1));
 
   await page.reload();
   await expect(home(page)).toBeVisible();
   await expect(phone(page).getByText('标记错题')).toHaveCount(0);
-  expect(await listedIds(page)).toEqual(filed.slice(0, 20));
-  expect(await newestIds(request, DEMO_TOKEN)).toEqual(filed);
+  await expect(phone(page).getByText('保存所有错题')).toHaveCount(0);
+  expect(await filedWith(request, crops)).toEqual(crops.map(() => 1));
 });
 
 test('the home list follows the module: a filed batch shows on the way back', async ({page}) => {

@@ -5,7 +5,7 @@ import {openHost, phone} from './fixtures';
 function fullWidthLines(root: Locator) {
   return root.evaluate(element => {
     const width = element.getBoundingClientRect().width;
-    return [...element.querySelectorAll('*')]
+    return Array.from(element.querySelectorAll('*'))
       .filter(node => {
         const style = getComputedStyle(node);
         const box = node.getBoundingClientRect();

@@ -1,10 +1,10 @@
 import React, {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 import {configure} from '../../src/services/settings';
+import {GestureRoot} from '../../src/shell/GestureRoot';
 import {SheetProvider} from '../../src/ui/sheets';
 import {toastConfig} from '../../src/ui/toast';
 import {hostBootstrap} from './hostApi';
@@ -21,11 +21,11 @@ export function GalleryPage() {
     <div className="phone gallery-phone">
       <RootSiblingParent>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SheetProvider>
               <Gallery />
             </SheetProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
       </RootSiblingParent>

@@ -1,6 +1,5 @@
 import React, {useEffect} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
@@ -8,6 +7,7 @@ import {getDeviceInfo} from '../services/hostBridge';
 import {userStore} from '../services/stores';
 import {SheetProvider} from '../ui/sheets';
 import {toastConfig} from '../ui/toast';
+import {GestureRoot} from './GestureRoot';
 import {parseUrl} from './parseUrl';
 import {RootStack} from './RootStack';
 import './registerSheets';
@@ -48,12 +48,12 @@ export function App(props: AppProps) {
   return (
     <RootSiblingParent>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StatusBar translucent barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" />
           <SheetProvider>
             <RootStack {...props} initialRoute={initialRoute} params={params} />
           </SheetProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </RootSiblingParent>

@@ -1,5 +1,4 @@
 import {AxiosHeaders, type AxiosError, type AxiosResponse} from 'axios';
-import {decrypt} from '../crypto';
 
 export const FALLBACK_TEXT = '系统错误，请稍后再试';
 
@@ -19,6 +18,8 @@ function header(response: AxiosResponse, name: string): string {
 export async function readBody(response: AxiosResponse): Promise<unknown> {
   const body: unknown = response.data;
   if (header(response, ENCRYPTED_HEADER) === '1') {
+    // Only encrypted answers need the ciphers: they load with the first one.
+    const {decrypt} = await import('../crypto');
     return decrypt(typeof body === 'string' ? body : '');
   }
   if (isEmpty(body)) {

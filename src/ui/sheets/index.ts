@@ -1,3 +1,3 @@
-export {SheetProvider} from 'react-native-actions-sheet';
+export {SheetProvider} from './SheetProvider';
 export {BottomSheet, type BottomSheetProps} from './BottomSheet';
 export {hideSheet, registerSheet, showSheet, type RegisteredSheetProps} from './sheetManager';

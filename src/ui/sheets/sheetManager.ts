@@ -1,11 +1,9 @@
 import type {ComponentType} from 'react';
 import {SheetManager, registerSheet as registerActionSheet} from 'react-native-actions-sheet';
 
-/** What `SheetProvider` hands a registered sheet; it renders a `BottomSheet` with `sheetId`. */
-export interface RegisteredSheetProps<Payload = unknown> {
-  sheetId: string;
-  payload?: Payload;
-}
+import type {RegisteredSheetProps} from './sheetTypes';
+
+export type {RegisteredSheetProps} from './sheetTypes';
 
 /** Makes `Component` the sheet shown under `id` by the app's `SheetProvider`. */
 export function registerSheet<Payload>(

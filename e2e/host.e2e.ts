@@ -112,24 +112,30 @@ test('switching the demo user A → B → A shows who is signed in and their own
   await shot(page, 'home-user-b');
 
   // With the module running, a switch starts it again with the other user's device record.
-  const tokens: string[] = [];
-  page.on('request', sent => {
-    if (sent.url().includes('/app/v1/labels')) {
-      tokens.push(sent.headers().authorization ?? '');
+  const sent: {url: string; token: string}[] = [];
+  page.on('request', request => {
+    if (request.url().includes('/app/v1/labels')) {
+      sent.push({url: request.url(), token: request.headers().authorization ?? ''});
     }
   });
+  const tokens = () => sent.map(request => request.token);
   const marking = 'FaultStack?initialRoute=FaultMarkIndexScreen';
   await page.getByTestId('launch-field').fill(marking);
   await page.getByTestId('relaunch').click();
   await expect(phone(page).getByText('标记错题')).toBeVisible();
-  await expect.poll(() => tokens).toContain(`Bearer ${OTHER_DEMO_TOKEN}`);
+  await expect.poll(tokens).toContain(`Bearer ${OTHER_DEMO_TOKEN}`);
 
-  tokens.length = 0;
   await page.getByTestId('demo-user').selectOption({label: '演示用户A'});
   await expect(signedIn).toHaveText('当前登录：演示用户A');
   await expect(page.getByTestId('demo-user')).toHaveValue('0');
-  await expect.poll(() => tokens).toContain(`Bearer ${DEMO_TOKEN}`);
-  expect(tokens).not.toContain(`Bearer ${OTHER_DEMO_TOKEN}`);
+  // From the new start on (its first request asks for the default labels), nothing goes as B.
+  const newStart = () =>
+    sent.map(request => request.url.includes('default-label')).lastIndexOf(true);
+  await expect
+    .poll(() => sent.filter(request => request.url.includes('default-label')).length)
+    .toBe(2);
+  await expect.poll(() => tokens().slice(newStart())).toContain(`Bearer ${DEMO_TOKEN}`);
+  expect(tokens().slice(newStart())).not.toContain(`Bearer ${OTHER_DEMO_TOKEN}`);
   expect((await hostLog(page, 'device')).at(-1)).toContain(`（${DEMO_TOKEN}）`);
   expect(await hostLog(page, 'user')).toEqual([
     `演示用户B（${OTHER_DEMO_TOKEN}）`,

@@ -1,4 +1,4 @@
-import React, {Suspense, useEffect, useRef} from 'react';
+import React, {Suspense, useLayoutEffect, useRef} from 'react';
 import {hostBootstrap, type DemoUser} from './hostApi';
 import {hostScreenFor} from './hostScreens';
 import {HostHome} from './home/HostHome';
@@ -22,7 +22,8 @@ interface Props {
 
 function ModuleView({launchString}: {launchString: string}) {
   const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the host's first paint, not after it: the module starts as early as the page can.
+  useLayoutEffect(() => {
     const target = element.current;
     if (!target) {
       return undefined;
@@ -33,6 +34,7 @@ function ModuleView({launchString}: {launchString: string}) {
       if (cancelled) {
         return;
       }
+      performance.mark('host:module-start');
       const mounted = mountModule(target, launchString, {
         ...hostBootstrap().settings,
         componentName: COMPONENT_NAME,

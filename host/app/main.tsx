@@ -21,8 +21,11 @@ async function start() {
   if (initialLaunch !== undefined) {
     loadModule();
   }
-  const response = await fetch('/host/bootstrap');
+  const early = (window as {__hostBootstrap?: Promise<Response>}).__hostBootstrap;
+  const response = await (early ?? fetch('/host/bootstrap'));
   setBootstrap((await response.json()) as HostBootstrap);
+  // Marks for the launch bench's breakdown (and the browser's performance panel).
+  performance.mark('host:settings');
   installNativeHost();
   const root = createRoot(element);
   if (galleryPage) {

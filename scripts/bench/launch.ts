@@ -11,7 +11,7 @@ import {generateKeys} from '../../service/keys';
 import {registerHostBootstrap} from '../../host/server/bootstrap';
 
 const root = path.resolve(__dirname, '../..');
-const RUNS = 12;
+const RUNS = 20;
 const GOAL_RATIO = 1.2;
 const HEADER_TITLE = '错题列表';
 const HOST_LAUNCH = `/?launch=${encodeURIComponent(

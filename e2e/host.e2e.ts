@@ -113,12 +113,12 @@ test('switching the demo user A → B → A shows who is signed in and their own
 
   // With the module running, a switch starts it again with the other user's device record.
   const sent: {url: string; token: string}[] = [];
-  page.on('request', request => {
-    if (request.url().includes('/app/v1/labels')) {
-      sent.push({url: request.url(), token: request.headers().authorization ?? ''});
+  page.on('request', sentRequest => {
+    if (sentRequest.url().includes('/app/v1/labels')) {
+      sent.push({url: sentRequest.url(), token: sentRequest.headers().authorization ?? ''});
     }
   });
-  const tokens = () => sent.map(request => request.token);
+  const tokens = () => sent.map(entry => entry.token);
   const marking = 'FaultStack?initialRoute=FaultMarkIndexScreen';
   await page.getByTestId('launch-field').fill(marking);
   await page.getByTestId('relaunch').click();
@@ -129,11 +129,8 @@ test('switching the demo user A → B → A shows who is signed in and their own
   await expect(signedIn).toHaveText('当前登录：演示用户A');
   await expect(page.getByTestId('demo-user')).toHaveValue('0');
   // From the new start on (its first request asks for the default labels), nothing goes as B.
-  const newStart = () =>
-    sent.map(request => request.url.includes('default-label')).lastIndexOf(true);
-  await expect
-    .poll(() => sent.filter(request => request.url.includes('default-label')).length)
-    .toBe(2);
+  const newStart = () => sent.map(entry => entry.url.includes('default-label')).lastIndexOf(true);
+  await expect.poll(() => sent.filter(entry => entry.url.includes('default-label')).length).toBe(2);
   await expect.poll(() => tokens().slice(newStart())).toContain(`Bearer ${DEMO_TOKEN}`);
   expect(tokens().slice(newStart())).not.toContain(`Bearer ${OTHER_DEMO_TOKEN}`);
   expect((await hostLog(page, 'device')).at(-1)).toContain(`（${DEMO_TOKEN}）`);

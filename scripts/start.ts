@@ -1,10 +1,7 @@
 import path from 'node:path';
 import {mkdirSync} from 'node:fs';
-import fastifyStatic from '@fastify/static';
 import {currentWebBuild} from './webBuildCache';
-import {buildServer} from '../service/server';
-import {generateKeys} from '../service/keys';
-import {registerHostBootstrap} from '../host/server/bootstrap';
+import {generateKeysAsync} from '../service/keys';
 
 interface StartOptions {
   port: number;
@@ -31,12 +28,19 @@ function readOptions(argv: string[]): StartOptions {
 
 async function main() {
   const started = Date.now();
+  // The keys take a while: made on the thread pool while the service's code loads and the
+  // build is checked.
+  const keys = generateKeysAsync();
   const options = readOptions(process.argv.slice(2));
   mkdirSync(options.dataDir, {recursive: true});
+  const [{buildServer}, {registerHostBootstrap}, {default: fastifyStatic}] = await Promise.all([
+    import('../service/server'),
+    import('../host/server/bootstrap'),
+    import('@fastify/static'),
+  ]);
   const webDir = currentWebBuild(options.dataDir, {rebuild: options.rebuild});
-  const keys = generateKeys();
   const app = await buildServer({dbFile: options.dbFile, testMode: options.testMode, keys});
-  registerHostBootstrap(app, keys);
+  registerHostBootstrap(app, await keys);
   await app.register(fastifyStatic, {root: webDir, prefix: '/', decorateReply: false});
   await app.listen({host: '127.0.0.1', port: options.port});
   const url = `http://127.0.0.1:${options.port}/`;

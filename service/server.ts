@@ -27,8 +27,11 @@ export interface ServerOptions {
   dbFile?: string;
   /** Lets the header "X-Test-Fail" make calls fail on purpose. */
   testMode?: boolean;
-  /** Default: fresh keys. Only the response IV is used here (for encrypted test answers). */
-  keys?: ServiceKeys;
+  /**
+   * Default: fresh keys. Only the response IV is used here (for encrypted test answers). May be
+   * still on its way: the database opens meanwhile.
+   */
+  keys?: ServiceKeys | Promise<ServiceKeys>;
   logger?: boolean;
 }
 
@@ -87,7 +90,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     prefix: '/app/v1',
     db,
     testMode: options.testMode ?? false,
-    keys: options.keys ?? generateKeys(),
+    keys: (await options.keys) ?? generateKeys(),
   });
   await app.register(publicFiles, {db});
   return app;

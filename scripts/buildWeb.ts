@@ -19,7 +19,18 @@ export function buildWeb(
     : [];
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', ...pageArgs, '--outDir', outDir, '--emptyOutDir', '--logLevel', logLevel],
+    [
+      vite,
+      'build',
+      ...pageArgs,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      logLevel,
+      // Vite refuses a second build of one checkout at a time; ours go to folders of their own.
+      '--bypass-lock',
+    ],
     {
       cwd: root,
       stdio: 'inherit',

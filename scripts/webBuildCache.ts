@@ -56,6 +56,46 @@ export function webInputsDigest(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+const sleep = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+function holderAlive(lock: string): boolean {
+  try {
+    process.kill(Number(readFileSync(lock, 'utf8')), 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One builder per source state: the first instance takes the lock and builds, the others wait
+ * for its build rather than making the same one again. A lock whose process is gone is taken over.
+ */
+function buildOnce(lock: string, complete: string, build: () => void): void {
+  const deadline = Date.now() + 10 * 60_000;
+  while (!existsSync(complete)) {
+    try {
+      writeFileSync(lock, String(process.pid), {flag: 'wx'});
+    } catch {
+      if (!holderAlive(lock)) {
+        rmSync(lock, {force: true});
+      } else if (Date.now() > deadline) {
+        throw new Error(`Waited too long for the web build that ${lock} holds`);
+      } else {
+        sleep(200);
+      }
+      continue;
+    }
+    try {
+      if (!existsSync(complete)) {
+        build();
+      }
+    } finally {
+      rmSync(lock, {force: true});
+    }
+  }
+}
+
 function pruneOldBuilds(buildsDir: string, current: string): void {
   const builds = readdirSync(buildsDir, {withFileTypes: true})
     .filter(entry => entry.isDirectory() && entry.name !== current && !entry.name.startsWith('.'))
@@ -69,7 +109,7 @@ function pruneOldBuilds(buildsDir: string, current: string): void {
 /**
  * The web build for the current sources, under `<dataDir>/web/<digest>`: reused when present,
  * else built into a folder of this process and moved into place whole, so two instances never
- * write into, or serve from, a half-made build.
+ * write into, or serve from, a half-made build, and build the same sources only once.
  */
 export function currentWebBuild(dataDir: string, options: {rebuild?: boolean} = {}): string {
   const buildsDir = path.join(dataDir, 'web');
@@ -79,24 +119,20 @@ export function currentWebBuild(dataDir: string, options: {rebuild?: boolean} = 
     return target;
   }
   mkdirSync(buildsDir, {recursive: true});
-  const scratch = path.join(buildsDir, `.building-${process.pid}-${Date.now()}`);
-  try {
-    buildWeb(scratch);
-    writeFileSync(path.join(scratch, COMPLETE), new Date().toISOString());
-    if (existsSync(target)) {
-      rmSync(target, {recursive: true, force: true});
-    }
-    try {
-      renameSync(scratch, target);
-    } catch (error) {
-      // Another instance moved the same build into place first: use that one.
-      if (!existsSync(path.join(target, COMPLETE))) {
-        throw error;
-      }
-    }
-  } finally {
-    rmSync(scratch, {recursive: true, force: true});
+  if (options.rebuild) {
+    rmSync(path.join(target, COMPLETE), {force: true});
   }
+  buildOnce(path.join(buildsDir, `.lock-${digest}`), path.join(target, COMPLETE), () => {
+    const scratch = path.join(buildsDir, `.building-${process.pid}-${Date.now()}`);
+    try {
+      buildWeb(scratch);
+      writeFileSync(path.join(scratch, COMPLETE), new Date().toISOString());
+      rmSync(target, {recursive: true, force: true});
+      renameSync(scratch, target);
+    } finally {
+      rmSync(scratch, {recursive: true, force: true});
+    }
+  });
   pruneOldBuilds(buildsDir, digest);
   return target;
 }

@@ -25,6 +25,16 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
   );
   const [hostLink, setHostLink] = useState<string>();
   const [user, setUser] = useState<DemoUser>(currentUser);
+  // Opened straight into the module, the page draws the panel once the browser is idle: the
+  // module's first screen comes first, as on a phone. The log keeps every entry meanwhile.
+  const [panelShown, setPanelShown] = useState(initialLaunch === undefined);
+  useEffect(() => {
+    if (panelShown) {
+      return undefined;
+    }
+    const id = window.requestIdleCallback(() => setPanelShown(true), {timeout: 1000});
+    return () => window.cancelIdleCallback(id);
+  }, [panelShown]);
   const last = useRef<Launch | undefined>(
     initialLaunch === undefined ? undefined : {launchString: initialLaunch, origin: 'typed'},
   );
@@ -87,12 +97,16 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
         onReopen={reopen}
         onCloseHostScreen={() => setHostLink(undefined)}
       />
-      <HostPanel
-        launchString={view.kind === 'module' ? view.launchString : last.current?.launchString}
-        user={user}
-        onLaunch={launchString => relaunch(launchString, 'typed')}
-        onHome={() => goHome(false)}
-      />
+      {panelShown ? (
+        <HostPanel
+          launchString={view.kind === 'module' ? view.launchString : last.current?.launchString}
+          user={user}
+          onLaunch={launchString => relaunch(launchString, 'typed')}
+          onHome={() => goHome(false)}
+        />
+      ) : (
+        <aside className="panel" />
+      )}
     </>
   );
 }

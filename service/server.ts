@@ -85,7 +85,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.addHook('onClose', async () => db.destroy());
   // First, so it covers every route, also the page files that the caller registers later.
-  await app.register(fastifyCompress, {globalDecompression: false});
+  // Answers of a few KB gain nothing worth the time they would take to compress.
+  await app.register(fastifyCompress, {globalDecompression: false, threshold: 4096});
   await app.register(serviceApi, {
     prefix: '/app/v1',
     db,

@@ -32,7 +32,13 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
     if (panelShown) {
       return undefined;
     }
-    const id = window.requestIdleCallback(() => setPanelShown(true), {timeout: 1000});
+    const show = () => setPanelShown(true);
+    // Safari has no idle callbacks.
+    if (!('requestIdleCallback' in window)) {
+      const timer = setTimeout(show, 300);
+      return () => clearTimeout(timer);
+    }
+    const id = window.requestIdleCallback(show, {timeout: 1000});
     return () => window.cancelIdleCallback(id);
   }, [panelShown]);
   const last = useRef<Launch | undefined>(

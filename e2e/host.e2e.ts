@@ -46,18 +46,17 @@ test('the host home opens every entry, and leaving the module returns to it', as
   await shot(page, 'home');
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
 
-  for (const [entry, route] of [
-    ['错题本', 'TestPaperIndexScreen'],
-    ['组卷记录', 'TestPaperLogIndexScreen'],
-    ['练习统计', 'PracticeAnalysisIndexScreen'],
+  // What each entry's screen shows: a stand-in names its route, a built screen its title.
+  for (const [entry, route, shown] of [
+    ['错题本', 'TestPaperIndexScreen', 'TestPaperIndexScreen'],
+    ['组卷记录', 'TestPaperLogIndexScreen', '组卷记录'],
+    ['练习统计', 'PracticeAnalysisIndexScreen', 'PracticeAnalysisIndexScreen'],
   ]) {
     await home(page)
       .getByRole('button', {name: new RegExp(`^${entry}`)})
       .click();
-    await expect(phone(page).getByTestId('param-initialRoute')).toHaveText(
-      `initialRoute: ${route}`,
-    );
     await expect(home(page)).toHaveCount(0);
+    await expect(phone(page).getByText(shown!, {exact: true})).toBeVisible();
     expect(new URL(page.url()).searchParams.get('launch')).toBe(`FaultStack?initialRoute=${route}`);
     await page.getByTestId('go-home').click();
     await expect(home(page)).toBeVisible();

@@ -5,6 +5,7 @@ import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
 import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
 import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
 import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
+import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 export const screens: Record<RouteName, ComponentType<any>> = {
   FaultMarkIndexScreen,
   FaultMarkSuccessScreen,
@@ -19,5 +20,5 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ReGroupScreen: PlaceholderScreen,
   TestPaperSuccessScreen: PlaceholderScreen,
   PrintViewScreen: PlaceholderScreen,
-  PracticeAnalysisIndexScreen: PlaceholderScreen,
+  PracticeAnalysisIndexScreen,
 };

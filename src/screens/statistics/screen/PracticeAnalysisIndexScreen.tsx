@@ -1,0 +1,48 @@
+import React, {useRef} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Header} from '../../../ui/header';
+import {DateTimePicker, type DateTimePickerHandle} from '../dateSheet/DateTimePicker';
+import {ChartCard} from './ChartCard';
+import {PeriodRow} from './PeriodRow';
+import {statisticsCharts, type ChartIndex} from './statisticsRules';
+import {usePracticeAnalysis} from './usePracticeAnalysis';
+
+export const periodSheet = 'leaveCreateDate';
+
+/** Seven days of filed questions, composed practices and the correct rate, per chart subject. */
+export function PracticeAnalysisIndexScreen() {
+  const {period, codes, points, selectTime, subjectSelect} = usePracticeAnalysis();
+  const datePicker = useRef<DateTimePickerHandle>(null);
+
+  return (
+    <View style={styles.page}>
+      <Header title="练习统计" />
+      <ScrollView style={styles.scroll}>
+        <PeriodRow period={period} onPress={() => datePicker.current?.show()} />
+        {statisticsCharts.map((chart, k) => (
+          <ChartCard
+            key={chart.title}
+            title={chart.title}
+            code={codes[k as ChartIndex]}
+            points={points[k] ?? []}
+            y={chart.y}
+            colors={chart.colors}
+            onSelectSubject={() => subjectSelect(k as ChartIndex)}
+          />
+        ))}
+      </ScrollView>
+      <DateTimePicker
+        ref={datePicker}
+        elementId={periodSheet}
+        title="选择日期"
+        mode="date"
+        getDateCallBack={selectTime}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  scroll: {flex: 1},
+});

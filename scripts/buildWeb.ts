@@ -7,11 +7,15 @@ const root = path.resolve(__dirname, '..');
  * Builds the web bundle in a plain Node process: under tsx, Vite's own helpers would pick up
  * tsx's `__name` wrappers and carry them into the browser bundle.
  */
-export function buildWeb(outDir: string, logLevel: 'warn' | 'silent' = 'warn'): void {
+export function buildWeb(
+  outDir: string,
+  logLevel: 'warn' | 'silent' = 'warn',
+  extraArgs: string[] = [],
+): void {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', logLevel],
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', logLevel, ...extraArgs],
     {
       cwd: root,
       stdio: 'inherit',

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Locator, type Page} from '@playwright/test';
 import {openHost, phone, serviceGet} from './fixtures';
 
@@ -126,6 +127,8 @@ test("the demo user's statistics: a filed question, a chart's subject, another p
         .poll(() => page.evaluate(() => document.fonts.check('12px "inter-medium"')))
         .toBe(true);
       await shot(frame, 'first');
+      const audit = await new AxeBuilder({page}).include('[data-testid="phone"]').analyze();
+      expect(audit.violations.map(violation => violation.id)).toEqual([]);
       return statistics;
     });
 

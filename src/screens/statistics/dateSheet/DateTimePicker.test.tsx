@@ -1,12 +1,21 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {SheetProvider} from '../../../ui/sheets';
+import type {SheetDefinition} from 'react-native-actions-sheet';
+import {SheetProvider, type SheetId} from '../../../ui/sheets';
 import {layoutSheet, settleSheets} from '../../../ui/sheets/testing';
 import {
   DateTimePicker,
   type DateTimePickerHandle,
   type DateTimePickerProps,
 } from './DateTimePicker';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    day: SheetDefinition<{payload: undefined}>;
+    start: SheetDefinition<{payload: undefined}>;
+    end: SheetDefinition<{payload: undefined}>;
+  }
+}
 
 const first = new Date(2024, 2, 15, 8, 30);
 
@@ -22,7 +31,7 @@ function renderPickers(...pickers: Omit<DateTimePickerProps, 'ref'>[]) {
   return handles;
 }
 
-function open(handle: React.RefObject<DateTimePickerHandle | null>, id: string) {
+function open(handle: React.RefObject<DateTimePickerHandle | null>, id: SheetId) {
   act(() => handle.current?.show());
   settleSheets();
   layoutSheet(id);

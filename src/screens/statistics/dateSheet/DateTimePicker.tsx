@@ -1,8 +1,17 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
-import {BottomSheet, hideSheet, showSheet} from '../../../ui/sheets';
+import {Platform, StyleSheet, View} from 'react-native';
+import type {SheetDefinition} from 'react-native-actions-sheet';
+import {SheetButtons} from '../../../ui/controls';
+import {BottomSheet, hideSheet, showSheet, type SheetId} from '../../../ui/sheets';
 import {filterDate, type WheelMode} from './dateForms';
 import {DateWheel} from './DateWheel';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    /** A date sheet whose owner gives it no id of its own. */
+    datePicker: SheetDefinition<{payload: undefined}>;
+  }
+}
 
 export interface DateTimePickerHandle {
   show(): void;
@@ -18,8 +27,8 @@ export interface DateTimePickerProps {
   mode?: WheelMode;
   /** The wheel's first value; later changes are ignored. */
   date?: Date;
-  /** The id the sheet is shown under; later changes are followed. */
-  elementId?: string;
+  /** The id the sheet is shown under; later changes are followed. Owners declare it in `Sheets`. */
+  elementId?: SheetId;
   title?: string;
   getDateCallBack: (picked: PickedDate) => void;
   minimumDate?: Date;
@@ -64,25 +73,12 @@ export function DateTimePicker({
       id={elementId}
       keyboardHandlerEnabled={Platform.OS !== 'ios'}
       containerStyle={styles.panel}>
-      <View style={styles.top}>
-        <Pressable
-          onPress={() => hideSheet(elementId)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="取消">
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable
-          onPress={handelConfirm}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="确定">
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        title={title}
+        confirmText="确定"
+        onCancel={() => hideSheet(elementId)}
+        onConfirm={handelConfirm}
+      />
       <DateWheel
         value={picked.date}
         mode={mode}
@@ -97,17 +93,5 @@ export function DateTimePicker({
 
 const styles = StyleSheet.create({
   panel: {backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12},
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  cancel: {fontSize: 15, color: '#999'},
-  title: {flex: 1, textAlign: 'center', fontSize: 16, color: '#333', fontWeight: '600'},
-  confirm: {fontSize: 15, color: '#333', fontWeight: '600'},
   iosRoom: {height: 100},
 });

@@ -7,7 +7,7 @@ import type {
   StatisticsParams,
 } from '../../../services/records';
 import {layoutSheet, settleSheets} from '../../../ui/sheets/testing';
-import {renderStatistics} from '../testing/renderStatistics';
+import {renderScreenRoad} from '../../../../jest/renderScreenRoad';
 
 jest.mock('../../../services/api');
 
@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 
 async function openScreen(first: Statistics | 'pending' = firstWeek) {
-  renderStatistics();
+  renderScreenRoad('PracticeAnalysisIndexScreen', {}, {PracticeAnalysisIndexScreen: true});
   await act(() => jest.advanceTimersByTimeAsync(100));
   if (first !== 'pending') {
     await pending[0]!.answer({analyzeData: first});

@@ -7,7 +7,7 @@ import {PeriodRow} from './PeriodRow';
 import {statisticsCharts, type ChartIndex} from './statisticsRules';
 import {usePracticeAnalysis} from './usePracticeAnalysis';
 
-export const periodSheet = 'leaveCreateDate';
+export const periodSheet = 'leaveCreateDate' as const;
 
 /** Seven days of filed questions, composed practices and the correct rate, per chart subject. */
 export function PracticeAnalysisIndexScreen() {

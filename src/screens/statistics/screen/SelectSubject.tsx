@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {subjectData} from '../../../services/tables';
+import {PillButton} from '../../../ui/buttons';
+import {SheetButtons} from '../../../ui/controls';
 import {BottomSheet, hideSheet, type RegisteredSheetProps} from '../../../ui/sheets';
-import {SubjectChip} from './SubjectChip';
 
-export const selectSubjectSheet = 'selectSubject';
+export const selectSubjectSheet = 'selectSubject' as const;
 
 export interface SelectSubjectProps {
   /** The code highlighted when the sheet opens. */
@@ -24,29 +25,23 @@ export function SelectSubject({sheetId, payload}: RegisteredSheetProps<SelectSub
 
   return (
     <BottomSheet id={sheetId} containerStyle={styles.panel}>
-      <View style={styles.top}>
-        <Pressable
-          onPress={() => hideSheet(sheetId)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="取消">
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Text style={styles.title}>选择科目</Text>
-        <Pressable
-          onPress={handelChange}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="确认">
-          <Text style={styles.confirm}>确认</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        title="选择科目"
+        confirmText="确认"
+        onCancel={() => hideSheet(sheetId)}
+        onConfirm={handelChange}
+      />
       <View style={styles.chips}>
         {subjectData.map(subject => (
-          <SubjectChip
+          <PillButton
             key={subject.id}
-            name={subject.name}
-            chosen={subject.id === chosen}
+            title={subject.name}
+            height={32}
+            fontSize={14}
+            bold={subject.id === chosen}
+            selected={subject.id === chosen}
+            style={[styles.chip, subject.id !== chosen && styles.grey]}
+            textStyle={subject.id !== chosen && styles.greyText}
             onPress={() => setChosen(subject.id)}
           />
         ))}
@@ -57,18 +52,6 @@ export function SelectSubject({sheetId, payload}: RegisteredSheetProps<SelectSub
 
 const styles = StyleSheet.create({
   panel: {backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12},
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  cancel: {fontSize: 15, color: '#999'},
-  title: {fontSize: 16, color: '#333', fontWeight: '600'},
-  confirm: {fontSize: 15, color: '#333', fontWeight: '600'},
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -76,4 +59,8 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: Platform.OS === 'ios' ? 50 : 16,
   },
+  // The highlighted chip keeps the button's primary yellow; the others are grey.
+  chip: {minWidth: 72},
+  grey: {backgroundColor: '#F5F5F5'},
+  greyText: {color: '#666'},
 });

@@ -1,28 +1,29 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {subjectFilter} from '../../../services/tables';
 import {icons} from '../../../ui/theme/icons';
 import {BarComponent} from '../chart/BarComponent';
-import type {ChartPoint} from './statisticsRules';
+import type {ChartIndex, ChartPoint} from './statisticsRules';
 
 interface ChartCardProps {
+  chart: ChartIndex;
   title: string;
   code: number;
   points: readonly ChartPoint[];
   y: keyof ChartPoint;
   colors: readonly [string, string];
-  onSelectSubject: () => void;
+  onSelectSubject: (chart: ChartIndex) => void;
 }
 
 /** One chart: its title, its own subject choice, and the bars in a rounded box. */
-export function ChartCard({title, code, points, y, colors, onSelectSubject}: ChartCardProps) {
+function ChartCardView({chart, title, code, points, y, colors, onSelectSubject}: ChartCardProps) {
   const subject = subjectFilter(code);
   return (
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
-          onPress={onSelectSubject}
+          onPress={() => onSelectSubject(chart)}
           hitSlop={8}
           style={styles.choice}
           accessibilityRole="button"
@@ -42,6 +43,9 @@ export function ChartCard({title, code, points, y, colors, onSelectSubject}: Cha
     </View>
   );
 }
+
+/** Memoised: a change elsewhere on the screen leaves it as it was. */
+export const ChartCard = memo(ChartCardView);
 
 const styles = StyleSheet.create({
   card: {paddingHorizontal: 16, paddingVertical: 12},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
 import {periodText, type Period} from './statisticsRules';
@@ -8,7 +8,7 @@ interface PeriodRowProps {
   onPress: () => void;
 }
 
-export function PeriodRow({period, onPress}: PeriodRowProps) {
+function PeriodRowView({period, onPress}: PeriodRowProps) {
   const text = periodText(period);
   return (
     <View style={styles.row}>
@@ -24,6 +24,9 @@ export function PeriodRow({period, onPress}: PeriodRowProps) {
     </View>
   );
 }
+
+/** Memoised: a change elsewhere on the screen leaves it as it was. */
+export const PeriodRow = memo(PeriodRowView);
 
 const styles = StyleSheet.create({
   row: {

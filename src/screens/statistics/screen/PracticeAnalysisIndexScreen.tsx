@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Header} from '../../../ui/header';
 import {DateTimePicker, type DateTimePickerHandle} from '../dateSheet/DateTimePicker';
@@ -13,21 +13,23 @@ export const periodSheet = 'leaveCreateDate' as const;
 export function PracticeAnalysisIndexScreen() {
   const {period, codes, points, selectTime, subjectSelect} = usePracticeAnalysis();
   const datePicker = useRef<DateTimePickerHandle>(null);
+  const openDateSheet = useCallback(() => datePicker.current?.show(), []);
 
   return (
     <View style={styles.page}>
       <Header title="练习统计" />
       <ScrollView style={styles.scroll}>
-        <PeriodRow period={period} onPress={() => datePicker.current?.show()} />
+        <PeriodRow period={period} onPress={openDateSheet} />
         {statisticsCharts.map((chart, k) => (
           <ChartCard
             key={chart.title}
+            chart={k as ChartIndex}
             title={chart.title}
             code={codes[k as ChartIndex]}
             points={points[k] ?? []}
             y={chart.y}
             colors={chart.colors}
-            onSelectSubject={() => subjectSelect(k as ChartIndex)}
+            onSelectSubject={subjectSelect}
           />
         ))}
       </ScrollView>

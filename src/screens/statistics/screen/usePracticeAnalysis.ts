@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {getFaceStatistics} from '../../../services/api';
 import type {Statistics} from '../../../services/records';
+import {useStableHandlers} from '../../../ui/hooks';
 import {showSheet} from '../../../ui/sheets';
 import type {PickedDate} from '../dateSheet/DateTimePicker';
 import {selectSubjectSheet, type SelectSubjectProps} from './SelectSubject';
@@ -9,10 +10,10 @@ import {
   firstCodes,
   periodEnding,
   periodNeedsLoad,
-  statisticsCharts,
   withCode,
   type ChartCodes,
   type ChartIndex,
+  type ChartPoint,
   type LoadState,
   type Period,
 } from './statisticsRules';
@@ -65,24 +66,23 @@ export function usePracticeAnalysis() {
     [load],
   );
 
-  const subjectSelect = useCallback(
-    (chart: ChartIndex) => {
+  const {subjectSelect} = useStableHandlers({
+    subjectSelect: (chart: ChartIndex) => {
       const payload: SelectSubjectProps = {
         id: codes[chart],
         change: code => setCodes(now => withCode(now, chart, code)),
       };
       showSheet(selectSubjectSheet, payload);
     },
-    [codes],
-  );
+  });
 
-  const points = useMemo(
-    () =>
-      statisticsCharts.map((_, chart) =>
-        chartPoints(statistics, chart as ChartIndex, codes[chart as ChartIndex]),
-      ),
-    [statistics, codes],
-  );
+  // Each chart's points change only with the statistics or its own subject, so choosing a
+  // subject redraws that one chart.
+  const [code0, code1, code2] = codes;
+  const points0 = useMemo(() => chartPoints(statistics, 0, code0), [statistics, code0]);
+  const points1 = useMemo(() => chartPoints(statistics, 1, code1), [statistics, code1]);
+  const points2 = useMemo(() => chartPoints(statistics, 2, code2), [statistics, code2]);
+  const points: readonly (readonly ChartPoint[])[] = [points0, points1, points2];
 
   return {period, codes, points, selectTime, subjectSelect};
 }

@@ -122,10 +122,20 @@ test("the demo user's statistics: a filed question, a chart's subject, another p
         'aria-label',
         `练习正确率（%），${spoken('全部科目', statistics.all, rate)}`,
       );
-      // The labels are drawn in the chart font once the browser has it.
+      // The labels are drawn in the chart font: its face is declared and the file has loaded.
       await expect
-        .poll(() => page.evaluate(() => document.fonts.check('12px "inter-medium"')))
-        .toBe(true);
+        .poll(() =>
+          page.evaluate(() => {
+            const faces: string[] = [];
+            document.fonts.forEach(face => {
+              if (face.family.replace(/"/g, '') === 'inter-medium') {
+                faces.push(face.status);
+              }
+            });
+            return faces;
+          }),
+        )
+        .toEqual(['loaded']);
       await shot(frame, 'first');
       const audit = await new AxeBuilder({page}).include('[data-testid="phone"]').analyze();
       expect(audit.violations.map(violation => violation.id)).toEqual([]);

@@ -20,7 +20,7 @@ export async function bundleSizeBench(): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'bundle-'));
   try {
     // The manifest tells the bench which chunks each lazily loaded screen brings.
-    buildWeb(outDir, 'silent', ['--manifest']);
+    buildWeb(outDir, 'silent', undefined, ['--manifest']);
     const files = initialScripts(outDir);
     let raw = 0;
     let gzip = 0;
@@ -34,9 +34,9 @@ export async function bundleSizeBench(): Promise<void> {
       name.endsWith('.js'),
     ).length;
     console.log(
-      `web bundle, initial JavaScript: ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (${
-        files.length
-      } of ${chunks} chunks)`,
+      `web bundle, the host page's own initial JavaScript (the module loads after it): ${kb(
+        raw,
+      )} KB raw, ${kb(gzip)} KB gzip (${files.length} of ${chunks} chunks)`,
     );
     console.log(
       `  goal ≤ ${GOAL_GZIP_KB} KB gzip: ${

@@ -30,10 +30,23 @@ function sizes(outDir: string, files: Iterable<string>) {
   return {raw, gzip};
 }
 
+/** The module's entry: the host imports it when it launches the module, with its static imports. */
+const MODULE_ENTRY = 'src/index.web.tsx';
+
+/** Chunk files of `name` and everything it imports statically. */
+function closure(manifest: Manifest, name: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[name];
+  if (chunk && !into.has(chunk.file)) {
+    into.add(chunk.file);
+    chunk.imports?.forEach(imported => closure(manifest, imported, into));
+  }
+  return into;
+}
+
 /**
- * What each lazily loaded screen adds to the web build: its own chunks (the shared ones the
- * first page already loads are not counted) and its assets, and whether the first page leaves
- * it out.
+ * What each lazily loaded screen adds to the web build: its own chunks (the shared ones a
+ * launch of the module already loads are not counted) and its assets, and whether a launch of
+ * the module leaves it out.
  */
 export function lazyScreenReport(outDir: string, initialFiles: string[]): void {
   const manifestFile = path.join(outDir, '.vite', 'manifest.json');
@@ -42,7 +55,9 @@ export function lazyScreenReport(outDir: string, initialFiles: string[]): void {
     return;
   }
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
-  const initial = new Set(initialFiles.map(file => path.relative(outDir, file)));
+  const moduleKey = Object.keys(manifest).find(name => name.endsWith(MODULE_ENTRY));
+  const initial = moduleKey ? closure(manifest, moduleKey) : new Set<string>();
+  initialFiles.forEach(file => initial.add(path.relative(outDir, file)));
   for (const screen of lazyScreens) {
     const key = Object.keys(manifest).find(name => name.endsWith(screen.src));
     const entry = key ? manifest[key] : undefined;
@@ -50,18 +65,12 @@ export function lazyScreenReport(outDir: string, initialFiles: string[]): void {
       console.log(`${screen.name}: not in the build`);
       continue;
     }
-    const scripts = new Set<string>();
-    const assets = new Set<string>();
-    const visit = (name: string) => {
-      const chunk = manifest[name];
-      if (!chunk || initial.has(chunk.file) || scripts.has(chunk.file)) {
-        return;
-      }
-      scripts.add(chunk.file);
-      chunk.assets?.forEach(asset => assets.add(asset));
-      chunk.imports?.forEach(visit);
-    };
-    visit(key);
+    const scripts = new Set([...closure(manifest, key)].filter(file => !initial.has(file)));
+    const assets = new Set(
+      Object.values(manifest)
+        .filter(chunk => scripts.has(chunk.file))
+        .flatMap(chunk => chunk.assets ?? []),
+    );
     const lazy = Boolean(entry.isDynamicEntry) && !initial.has(entry.file);
     const js = sizes(outDir, scripts);
     const files = sizes(outDir, assets);

@@ -10,6 +10,7 @@ import {
   SuccessScreen,
   TestPaperLogIndexScreen,
 } from '../screens/records';
+import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
 export type HeaderMode = 'own' | 'stack';
 
@@ -84,7 +85,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     header: 'stack',
     leftControl: true,
   },
-  PracticeAnalysisIndexScreen: {component: PlaceholderScreen, header: 'own'},
+  PracticeAnalysisIndexScreen: {component: PracticeAnalysisIndexScreen, header: 'own'},
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

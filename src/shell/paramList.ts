@@ -28,7 +28,7 @@ export type FaceStackParamList = {
   TestPaperIndexScreen: ScreenParams;
   ReGroupScreen: ScreenParams;
   TestPaperSuccessScreen: ScreenParams;
-  PrintViewScreen: ScreenParams;
+  PrintViewScreen: ScreenParams<{id?: Id; name?: string}>;
   PracticeAnalysisIndexScreen: ScreenParams;
 };
 

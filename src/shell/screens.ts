@@ -5,6 +5,7 @@ import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
 import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
 import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
 import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
+import {PrintViewScreen} from '../screens/practice/print';
 export const screens: Record<RouteName, ComponentType<any>> = {
   FaultMarkIndexScreen,
   FaultMarkSuccessScreen,
@@ -18,6 +19,6 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   TestPaperIndexScreen: PlaceholderScreen,
   ReGroupScreen: PlaceholderScreen,
   TestPaperSuccessScreen: PlaceholderScreen,
-  PrintViewScreen: PlaceholderScreen,
+  PrintViewScreen,
   PracticeAnalysisIndexScreen: PlaceholderScreen,
 };

@@ -1,0 +1,15 @@
+export interface PdfRequest {
+  /** The whole page. */
+  html: string;
+  /** Without ".pdf"; already cleaned of path characters. */
+  fileName: string;
+  bgColor: string;
+  padding: number;
+}
+
+export class PdfError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PdfError';
+  }
+}

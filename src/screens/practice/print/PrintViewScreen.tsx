@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import {printPdf, QrImage, sharePdf} from '../../../services/printing';
@@ -47,6 +47,7 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
   const [settings, setSettings] = useState(initialSettings);
   const [qrImage, setQrImage] = useState('');
   const {body, filePath, busy} = usePrintGeneration({id, name, settings, qrImage});
+  const page = useMemo(() => printPage(body), [body]);
 
   const chooseType = (mode: SpacingMode) => {
     const option = spacingOptions.find(entry => entry.mode === mode);
@@ -88,7 +89,7 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
         <View style={styles.preview}>
           <HtmlView
             testID="print-preview"
-            html={printPage(body)}
+            html={page}
             scrollEnabled
             previewMode
             style={styles.web}

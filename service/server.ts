@@ -5,6 +5,8 @@ import {answerFailures, answerUnknownRoutes} from './http/errors';
 import {allowFailuresOnPurpose} from './http/testMode';
 import {generateKeys, ServiceKeys} from './keys';
 import {pageResourceRoutes} from './pageResources';
+import {createPdfConverter, PdfConverter, PdfConverterOptions} from './pdf/converter';
+import {pdfFileRoutes, pdfRoutes} from './pdf/routes';
 import {catalogRoutes} from './routes/catalog';
 import {knowledgeRoutes} from './routes/knowledge';
 import {labelRoutes} from './routes/labels';
@@ -23,16 +25,22 @@ export interface ServerOptions {
   /** Default: fresh keys. Only the response IV is used here (for encrypted test answers). */
   keys?: ServiceKeys;
   logger?: boolean;
+  /** The PDF converter's folder, limits and browser. */
+  pdf?: PdfConverterOptions;
 }
 
 interface ServiceOptions {
   db: Db;
   testMode: boolean;
   keys: ServiceKeys;
+  converter: PdfConverter;
 }
 
 /** Everything under /app/v1: signed in, validated, failures as JSON with a `message`. */
-const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode, keys}) => {
+const serviceApi: FastifyPluginAsync<ServiceOptions> = async (
+  app,
+  {db, testMode, keys, converter},
+) => {
   answerFailures(app);
   answerUnknownRoutes(app);
   if (testMode) {
@@ -54,10 +62,15 @@ const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode
   ]) {
     await app.register(routes, {db});
   }
+  await app.register(pdfRoutes, {converter});
 };
 
-const publicFiles: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
+const publicFiles: FastifyPluginAsync<{db: Db; converter: PdfConverter}> = async (
+  app,
+  {db, converter},
+) => {
   answerFailures(app);
+  await app.register(pdfFileRoutes, {converter});
   await app.register(pictureRoutes);
   await app.register(uploadedFileRoutes, {db});
   await app.register(pageResourceRoutes);
@@ -68,13 +81,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const {db} = await openDatabase(options.dbFile ?? MEMORY);
   await seedDatabase(db, new Date());
   const app = Fastify({logger: options.logger ?? false});
-  app.addHook('onClose', async () => db.destroy());
+  const converter = createPdfConverter(options.pdf);
+  app.addHook('onClose', async () => {
+    await converter.close();
+    await db.destroy();
+  });
   await app.register(serviceApi, {
     prefix: '/app/v1',
     db,
     testMode: options.testMode ?? false,
     keys: options.keys ?? generateKeys(),
+    converter,
   });
-  await app.register(publicFiles, {db});
+  await app.register(publicFiles, {db, converter});
   return app;
 }

@@ -5,6 +5,7 @@ import {buildWeb} from './buildWeb';
 import {buildServer} from '../service/server';
 import {generateKeys} from '../service/keys';
 import {registerHostBootstrap} from '../host/server/bootstrap';
+import {registerScanRender} from '../host/server/scanRender';
 
 interface StartOptions {
   port: number;
@@ -39,6 +40,7 @@ async function main() {
   const keys = generateKeys();
   const app = await buildServer({dbFile: options.dbFile, testMode: options.testMode, keys});
   registerHostBootstrap(app, keys);
+  registerScanRender(app);
   await app.register(fastifyStatic, {root: options.outDir, prefix: '/', decorateReply: false});
   await app.listen({host: '127.0.0.1', port: options.port});
   const url = `http://127.0.0.1:${options.port}/`;

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {hostBootstrap, selectUser} from './hostApi';
 import {HostLogView} from './HostLogView';
+import {ScanPanel} from './scan/ScanPanel';
 
 interface Props {
   launchString: string;
@@ -38,6 +39,7 @@ export function HostPanel({launchString, onLaunch}: Props) {
           </select>
         </label>
       </div>
+      <ScanPanel />
       <HostLogView />
     </aside>
   );

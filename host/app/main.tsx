@@ -3,6 +3,7 @@ import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {setBootstrap, type HostBootstrap} from './hostApi';
 import {installNativeHost} from './nativeHost';
+import {installHostPrinting} from './printing/hostPrinting';
 import {DEFAULT_LAUNCH, launchFromUrl} from './launchString';
 import {HostPage} from './HostPage';
 import {GalleryPage} from './GalleryPage';
@@ -19,6 +20,7 @@ async function start() {
   const response = await fetch('/host/bootstrap');
   setBootstrap((await response.json()) as HostBootstrap);
   installNativeHost();
+  installHostPrinting();
   const root = createRoot(element);
   const search = window.location.search;
   const loadGallery = galleryModules['./gallery/Gallery.tsx'];

@@ -27,7 +27,13 @@ function printPdf(url: string): Promise<void> {
       'load',
       () => {
         try {
-          frame.contentWindow?.print();
+          // Headless Chromium's renderer crashes when a PDF frame prints; an automated browser
+          // has nobody at a dialog anyway.
+          if (navigator.webdriver) {
+            log('host', '打印对话框（自动化浏览器中不弹出）');
+          } else {
+            frame.contentWindow?.print();
+          }
           resolve();
         } catch (error) {
           reject(error);

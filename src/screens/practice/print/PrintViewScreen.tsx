@@ -113,7 +113,8 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  content: {flex: 1, zIndex: 1},
+  // Clips the overlay's window-sized layer, which would otherwise reach below the screen.
+  content: {flex: 1, zIndex: 1, overflow: 'hidden'},
   preview: {
     flex: 1,
     marginHorizontal: 15,

@@ -16,30 +16,25 @@ export interface RenderOptions {
   timeoutMs: number;
 }
 
-/** Resolves once MathJax (when the page has it) has typeset and every picture has settled. */
-const pageSettled = () =>
-  new Promise<void>(resolve => {
-    type Hub = {Register: {StartupHook(name: string, callback: () => void): void}};
-    const mathJax = (window as unknown as {MathJax?: {Hub?: Hub}}).MathJax;
-    const pictures = () =>
-      Promise.all(
-        Array.from(document.images).map(image =>
-          image.complete
-            ? undefined
-            : new Promise(done => {
-                image.addEventListener('load', done, {once: true});
-                image.addEventListener('error', done, {once: true});
-              }),
-        ),
-      ).then(() => document.fonts.ready);
-    const done = () => pictures().then(() => resolve());
-    if (mathJax?.Hub) {
-      // A hook registered after the signal was posted is called at once.
-      mathJax.Hub.Register.StartupHook('End', done);
-    } else {
-      done();
-    }
-  });
+/**
+ * Runs in the page (as text: the service has no DOM types). Resolves once MathJax, when the page
+ * has it, has typeset, and every picture and font has settled. A hook registered after MathJax
+ * posted "End" is called at once.
+ */
+const PAGE_SETTLED = `new Promise(function (resolve) {
+  function pictures() {
+    return Promise.all(Array.prototype.map.call(document.images, function (image) {
+      if (image.complete) { return null; }
+      return new Promise(function (done) {
+        image.addEventListener('load', done, {once: true});
+        image.addEventListener('error', done, {once: true});
+      });
+    })).then(function () { return document.fonts.ready; });
+  }
+  function done() { pictures().then(function () { resolve(true); }); }
+  var hub = window.MathJax && window.MathJax.Hub;
+  if (hub && hub.Register) { hub.Register.StartupHook('End', done); } else { done(); }
+})`;
 
 /** Renders a page in its own browser context, with no way out but the allowed addresses. */
 export async function renderPdf(browser: Browser, options: RenderOptions): Promise<Buffer> {
@@ -59,7 +54,7 @@ export async function renderPdf(browser: Browser, options: RenderOptions): Promi
       await page.addStyleTag({
         content: `html, body { background: ${options.bgColor}; } body { padding: ${options.padding}px; }`,
       });
-      await page.evaluate(pageSettled);
+      await page.evaluate(PAGE_SETTLED);
       return page.pdf({format: 'A4', printBackground: true});
     })();
     // When the time limit wins, the closing context fails the work; nobody waits for it then.

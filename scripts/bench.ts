@@ -1,8 +1,12 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
+import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
+  phoneBundleSizeBench();
+  renderCountBench();
   await printPreviewBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {

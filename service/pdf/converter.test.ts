@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import {startTestService, type TestService} from '../testing';
+import {startTestService, type TestService} from '../testing/testService';
 import {INSTALL_HINT} from './chromium';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-service-'));

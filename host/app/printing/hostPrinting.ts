@@ -1,4 +1,4 @@
-import type {StandInHost} from '../../../src/services/utils/standInHost.web';
+import {NativeModules} from 'react-native';
 import {log} from '../hostLog';
 
 /** The download name the service gave the file, from its RFC 5987 header. */
@@ -68,8 +68,12 @@ async function sharePdf(url: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 }
 
-/** The print and share that the module's browser twins call on a phone's behalf. */
+/**
+ * Installs the print and share modules under the names a phone's react-native-print and
+ * react-native-share reach; the module's browser twins call them.
+ */
 export function installHostPrinting(): void {
-  const globals = window as unknown as {__standInHost?: StandInHost};
-  globals.__standInHost = {...globals.__standInHost, printPdf, sharePdf};
+  const modules = NativeModules as Record<string, unknown>;
+  modules.RNPrint = {print: ({filePath}: {filePath: string}) => printPdf(filePath)};
+  modules.RNShare = {open: ({url}: {url: string}) => sharePdf(url)};
 }

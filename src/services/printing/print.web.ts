@@ -1,11 +1,19 @@
-import {standInHost} from '../utils/standInHost';
+import {NativeModules} from 'react-native';
+import {HostModuleMissingError} from '../hostBridge';
 import {fileUrl} from './fileUrl.web';
 
-/** The browser twin: the stand-in host opens the PDF in the browser's print dialog. */
+interface PrintModule {
+  print(options: {filePath: string}): Promise<unknown>;
+}
+
+/**
+ * The browser twin: the same host module that react-native-print calls on a phone, here the
+ * stand-in host's, which opens the file in the browser's print dialog.
+ */
 export async function printPdf(filePath: string): Promise<void> {
-  const host = standInHost();
-  if (!host?.printPdf) {
-    throw new Error('The host page offers no printing');
+  const printer = (NativeModules as Record<string, PrintModule | undefined>).RNPrint;
+  if (!printer) {
+    throw new HostModuleMissingError('RNPrint');
   }
-  await host.printPdf(fileUrl(filePath));
+  await printer.print({filePath: fileUrl(filePath)});
 }

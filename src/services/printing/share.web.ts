@@ -1,11 +1,19 @@
-import {standInHost} from '../utils/standInHost';
+import {NativeModules} from 'react-native';
+import {HostModuleMissingError} from '../hostBridge';
 import {fileUrl} from './fileUrl.web';
 
-/** The browser twin: the stand-in host shares the file through the browser, or downloads it. */
+interface ShareModule {
+  open(options: {url: string; type: string}): Promise<unknown>;
+}
+
+/**
+ * The browser twin: the host module react-native-share calls on a phone, here the stand-in
+ * host's. The file lives on the service, so it gets the file's address rather than a file URL.
+ */
 export async function sharePdf(filePath: string): Promise<void> {
-  const host = standInHost();
-  if (!host?.sharePdf) {
-    throw new Error('The host page offers no sharing');
+  const sharer = (NativeModules as Record<string, ShareModule | undefined>).RNShare;
+  if (!sharer) {
+    throw new HostModuleMissingError('RNShare');
   }
-  await host.sharePdf(fileUrl(filePath));
+  await sharer.open({url: fileUrl(filePath), type: 'application/pdf'});
 }

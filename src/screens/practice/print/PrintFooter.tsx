@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import {icons} from '../../../ui/theme/icons';
 import {
   shownOptions,
@@ -44,18 +44,6 @@ function Option({text, chosen, icon, role, onPress}: OptionProps) {
       accessibilityState={role === 'radio' ? {selected: chosen} : {checked: chosen}}>
       <Image source={icon} style={styles.optionIcon} />
       <Text style={styles.optionText}>{text}</Text>
-    </Pressable>
-  );
-}
-
-function FooterButton({text, onPress}: {text: string; onPress: () => void}) {
-  return (
-    <Pressable
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}>
-      <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
 }
@@ -96,8 +84,8 @@ export function PrintFooter({settings, onChooseMode, onToggleShown, onShare, onP
         })}
       </View>
       <View style={styles.buttons}>
-        <FooterButton text="分享PDF" onPress={onShare} />
-        <FooterButton text="打印" onPress={onPrint} />
+        <PillButton title="分享PDF" onPress={onShare} width={110} fontSize={15} />
+        <PillButton title="打印" onPress={onPrint} width={110} fontSize={15} />
       </View>
     </ImageBackground>
   );
@@ -111,13 +99,4 @@ const styles = StyleSheet.create({
   optionIcon: {width: 16, height: 16, marginRight: 5},
   optionText: {fontSize: 14, color: '#333'},
   buttons: {flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 4},
-  button: {
-    width: 110,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  buttonText: {fontSize: 15, color: '#333'},
 });

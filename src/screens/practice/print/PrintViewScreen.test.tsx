@@ -5,7 +5,15 @@ import Share from 'react-native-share';
 import * as api from '../../../services/api';
 import {HttpError} from '../../../services/http/HttpError';
 import type {PracticeQuestion} from '../../../services/records';
-import {deferred, installHost, previewHtml, renderPrintView, reported, settle} from './testing';
+import type {ReceivedParams} from '../../../shell/paramList';
+import {
+  deferred,
+  installPrintHost,
+  previewHtml,
+  renderPrintView,
+  reported,
+  settle,
+} from '../../../../jest/printView';
 
 jest.mock('../../../services/api');
 
@@ -64,7 +72,7 @@ function convertByHand() {
 const loading = () => screen.queryByText('数据加载中...');
 
 beforeEach(() => {
-  installHost();
+  installPrintHost();
   mockQrValues.length = 0;
   mockAutoQr = QR;
   topicList.mockReset();
@@ -76,7 +84,7 @@ beforeEach(() => {
 });
 
 /** Opens the screen; the QR image arrives before the questions, as it does on a phone. */
-async function open(params = {id: '5', name: '数学错题练习'}) {
+async function open(params: ReceivedParams<'PrintViewScreen'> = {id: '5', name: '数学错题练习'}) {
   renderPrintView(params);
   await settle();
 }
@@ -127,7 +135,7 @@ describe('opening the preview', () => {
   });
 
   it('without a name: an empty name in the header and a file named after the practice', async () => {
-    await open({id: '8'} as {id: string; name: string});
+    await open({id: '8'});
     expect(conversions[0]?.options.fileName).toBe('练习8');
     conversions[0]?.finish('/docs/8.pdf');
     await settle();

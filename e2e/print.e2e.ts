@@ -145,13 +145,22 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     expect(await hostLog(page, 'analytics')).toContain('examination_sure_sure_print_share');
   });
 
+  const scanned = `rn://FaultStack?initialRoute=DetailScreen&id=${id}`;
   await test.step('"扫一扫" with that PDF opens the correction of the practice', async () => {
     await page.getByTestId('scan-file').setInputFiles(file);
     await expect(frame.getByText('练习批改')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('launch')).toBe(
-      `rn://FaultStack?initialRoute=DetailScreen&id=${id}`,
-    );
+    expect(new URL(page.url()).searchParams.get('launch')).toBe(scanned);
     await expect(frame.getByTestId('param-id')).toHaveText(`id: ${id}`);
+  });
+
+  await test.step('"扫一扫" with a picture of the printout does the same', async () => {
+    await page.getByTestId('scan-file').setInputFiles(path.join(dir, 'page.png'));
+    await expect
+      .poll(async () =>
+        (await hostLog(page, 'host')).filter(entry => entry === `扫一扫 ${scanned}`),
+      )
+      .toHaveLength(2);
+    await expect(frame.getByText('练习批改')).toBeVisible();
   });
   fs.rmSync(dir, {recursive: true, force: true});
 });

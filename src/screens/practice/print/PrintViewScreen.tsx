@@ -1,10 +1,10 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import {printPdf, QrImage, sharePdf} from '../../../services/printing';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
-import {HtmlView, printPage} from '../../../ui/html';
+import {HtmlView} from '../../../ui/html';
 import {Container, ContentLoading, LoadingModal} from '../../../ui/loading';
 import {PrintFooter} from './PrintFooter';
 import {
@@ -46,8 +46,7 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
   const name = asText(route.params?.name);
   const [settings, setSettings] = useState(initialSettings);
   const [qrImage, setQrImage] = useState('');
-  const {body, filePath, busy} = usePrintGeneration({id, name, settings, qrImage});
-  const page = useMemo(() => printPage(body), [body]);
+  const {page, filePath, busy} = usePrintGeneration({id, name, settings, qrImage});
 
   const chooseType = (mode: SpacingMode) => {
     const option = spacingOptions.find(entry => entry.mode === mode);

@@ -16,14 +16,15 @@ export interface GenerationInputs {
 }
 
 export interface GenerationState {
-  /** The body last generated, shown in the preview. */
-  body: string;
+  /** The print page of the body last generated: the preview shows what the PDF holds. */
+  page: string;
   /** Where the last PDF was written; "" while there is none. */
   filePath: string;
   busy: boolean;
 }
 
-const initialState: GenerationState = {body: '', filePath: '', busy: false};
+// No page before the first generation: the templates read settings, and a render must not.
+const initialState: GenerationState = {page: '', filePath: '', busy: false};
 
 /**
  * Builds the print page and its PDF whenever an input changes. Generations run one after the
@@ -43,15 +44,15 @@ export function usePrintGeneration(inputs: GenerationInputs): GenerationState {
       if (isStale()) {
         return;
       }
-      const body = printBody({list, name, qrImage, settings, generatedAt: new Date()});
+      const page = printPage(printBody({list, name, qrImage, settings, generatedAt: new Date()}));
       const filePath = await createPdf({
-        html: printPage(body),
+        html: page,
         fileName: pdfFileName(name, id),
         bgColor: '#ffffff',
         padding: 0,
       });
       if (!isStopped()) {
-        setState(previous => ({...previous, body, filePath}));
+        setState(previous => ({...previous, page, filePath}));
       }
     };
     const current = serialRuns(generate, busy => setState(previous => ({...previous, busy})));

@@ -10,22 +10,21 @@ const TIME_LIMIT_MS = 20_000;
 export const POPPLER_HINT =
   '扫描PDF需要poppler-utils中的pdftoppm：请安装Debian的poppler-utils软件包（sudo apt-get install poppler-utils）';
 
-function pdftoppm(args: string[]): Promise<void> {
+function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
-    execFile('pdftoppm', args, {timeout: TIME_LIMIT_MS}, error =>
-      error ? reject(error) : resolve(),
-    );
+    execFile(command, args, {timeout: TIME_LIMIT_MS}, error => (error ? reject(error) : resolve()));
   });
 }
 
 /** The first page of a PDF as a PNG at 150 dpi, so the host page can look for the QR code. */
-export async function renderFirstPage(pdf: Buffer): Promise<Buffer> {
+/** `command`: pdftoppm, or another name in tests. */
+export async function renderFirstPage(pdf: Buffer, command = 'pdftoppm'): Promise<Buffer> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'host-scan-'));
   try {
     const input = path.join(dir, `${randomBytes(8).toString('hex')}.pdf`);
     const output = path.join(dir, 'page');
     await writeFile(input, pdf);
-    await pdftoppm(['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', input, output]);
+    await run(command, ['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', input, output]);
     return await readFile(`${output}.png`);
   } finally {
     await rm(dir, {recursive: true, force: true});
@@ -33,7 +32,7 @@ export async function renderFirstPage(pdf: Buffer): Promise<Buffer> {
 }
 
 /** POST /host/scan/render: a PDF in, its first page as a PNG out. */
-export function registerScanRender(app: FastifyInstance): void {
+export function registerScanRender(app: FastifyInstance, command = 'pdftoppm'): void {
   app.addContentTypeParser(
     'application/pdf',
     {parseAs: 'buffer', bodyLimit: MAX_PDF_BYTES},
@@ -45,7 +44,8 @@ export function registerScanRender(app: FastifyInstance): void {
       return reply.code(400).send({message: '这不是PDF文件'});
     }
     try {
-      return reply.type('image/png').send(await renderFirstPage(pdf));
+      const page = await renderFirstPage(pdf, command);
+      return reply.type('image/png').send(page);
     } catch (error) {
       const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
       return reply

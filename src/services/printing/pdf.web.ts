@@ -35,16 +35,23 @@ export async function createPdf(request: PdfRequest): Promise<string> {
       headers[name] = value;
     }
   }
-  const response = await fetch(`${eduUrl()}${PDF_ENDPOINT}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(request),
-    signal: AbortSignal.timeout(TIME_LIMIT_MS),
-  });
-  if (!response.ok) {
-    throw new PdfError(await failureMessage(response));
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  let filePath: unknown;
+  try {
+    const response = await fetch(`${eduUrl()}${PDF_ENDPOINT}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(request),
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new PdfError(await failureMessage(response));
+    }
+    ({filePath} = (await response.json()) as {filePath?: unknown});
+  } finally {
+    clearTimeout(timer);
   }
-  const {filePath} = (await response.json()) as {filePath?: unknown};
   if (typeof filePath !== 'string' || filePath === '') {
     throw new PdfError('The converter named no file');
   }

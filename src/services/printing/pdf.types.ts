@@ -13,3 +13,6 @@ export class PdfError extends Error {
     this.name = 'PdfError';
   }
 }
+
+/** Writes the PDF of a page and yields where it is. */
+export type CreatePdf = (request: PdfRequest) => Promise<string>;

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {eduUrl} from '../http/env';
 import {serviceHeaders} from '../http/headers';
 import {userStore} from '../stores';
-import {PdfError, type PdfRequest} from './pdf.types';
+import {PdfError, type CreatePdf, type PdfRequest} from './pdf.types';
 
 export {PdfError, type PdfRequest} from './pdf.types';
 
@@ -28,7 +28,7 @@ async function failureMessage(response: Response): Promise<string> {
  * Not through the HTTP client: a failed conversion shows no toast, and it takes longer than
  * the client's time-out.
  */
-export async function createPdf(request: PdfRequest): Promise<string> {
+export const createPdf: CreatePdf = async (request: PdfRequest) => {
   const headers: Record<string, string> = {'content-type': 'application/json'};
   for (const [name, value] of Object.entries(serviceHeaders(userStore.getState(), Platform.OS))) {
     if (value !== undefined) {
@@ -56,4 +56,4 @@ export async function createPdf(request: PdfRequest): Promise<string> {
     throw new PdfError('The converter named no file');
   }
   return filePath;
-}
+};

@@ -1,6 +1,7 @@
 import {NativeModules} from 'react-native';
 import {HostModuleMissingError} from '../hostBridge';
 import {fileUrl} from './fileUrl.web';
+import type {PrintPdf} from './print.types';
 
 interface PrintModule {
   print(options: {filePath: string}): Promise<unknown>;
@@ -10,10 +11,10 @@ interface PrintModule {
  * The browser twin: the same host module that react-native-print calls on a phone, here the
  * stand-in host's, which opens the file in the browser's print dialog.
  */
-export async function printPdf(filePath: string): Promise<void> {
+export const printPdf: PrintPdf = async filePath => {
   const printer = (NativeModules as Record<string, PrintModule | undefined>).RNPrint;
   if (!printer) {
     throw new HostModuleMissingError('RNPrint');
   }
   await printer.print({filePath: fileUrl(filePath)});
-}
+};

@@ -153,8 +153,15 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     await expect(frame.getByTestId('param-id')).toHaveText(`id: ${id}`);
   });
 
-  await test.step('"扫一扫" with a picture of the printout does the same', async () => {
-    await page.getByTestId('scan-file').setInputFiles(path.join(dir, 'page.png'));
+  await test.step('a picture of the printout dropped on "扫一扫" does the same', async () => {
+    const picture = fs.readFileSync(path.join(dir, 'page.png')).toString('base64');
+    const dataTransfer = await page.evaluateHandle(base64 => {
+      const bytes = Uint8Array.from(atob(base64), character => character.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], 'photo.png', {type: 'image/png'}));
+      return transfer;
+    }, picture);
+    await page.getByTestId('scan-panel').dispatchEvent('drop', {dataTransfer});
     await expect
       .poll(async () =>
         (await hostLog(page, 'host')).filter(entry => entry === `扫一扫 ${scanned}`),

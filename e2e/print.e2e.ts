@@ -2,6 +2,7 @@ import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import jsQR from 'jsqr';
 import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
@@ -102,6 +103,12 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     );
     await expect(preview(frame).locator('h3.title').first()).toHaveText('题目1');
     await shot(frame, 'default');
+    // The printed page inside the frame is the paper, not the screen's controls.
+    const audit = await new AxeBuilder({page})
+      .include('[data-testid="phone"]')
+      .exclude('iframe')
+      .analyze();
+    expect(audit.violations.map(violation => violation.id)).toEqual([]);
   });
 
   await test.step('"答题模式(宽松)" and "答案" reshape the page', async () => {

@@ -41,7 +41,7 @@ function Option({text, chosen, icon, role, onPress}: OptionProps) {
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={role === 'radio' ? {selected: chosen} : {checked: chosen}}>
+      accessibilityState={{checked: chosen}}>
       <Image source={icon} style={styles.optionIcon} />
       <Text style={styles.optionText}>{text}</Text>
     </Pressable>

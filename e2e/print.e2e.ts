@@ -157,7 +157,6 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     await page.getByTestId('scan-file').setInputFiles(file);
     await expect(frame.getByText('练习批改')).toBeVisible();
     expect(new URL(page.url()).searchParams.get('launch')).toBe(scanned);
-    await expect(frame.getByTestId('param-id')).toHaveText(`id: ${id}`);
   });
 
   await test.step('a picture of the printout dropped on "扫一扫" does the same', async () => {

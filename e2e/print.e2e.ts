@@ -159,7 +159,10 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     expect(new URL(page.url()).searchParams.get('launch')).toBe(scanned);
   });
 
-  await test.step('a picture of the printout dropped on "扫一扫" does the same', async () => {
+  await test.step('a picture of the printout dropped on the home page\'s "扫一扫" does the same', async () => {
+    await page.getByTestId('go-home').click();
+    await frame.getByText('扫一扫', {exact: true}).click();
+    await expect(frame.getByTestId('scan-screen')).toBeVisible();
     const picture = fs.readFileSync(path.join(dir, 'page.png')).toString('base64');
     const dataTransfer = await page.evaluateHandle(base64 => {
       const bytes = Uint8Array.from(atob(base64), character => character.charCodeAt(0));
@@ -167,13 +170,12 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
       transfer.items.add(new File([bytes], 'photo.png', {type: 'image/png'}));
       return transfer;
     }, picture);
-    await page.getByTestId('scan-panel').dispatchEvent('drop', {dataTransfer});
-    await expect
-      .poll(async () =>
-        (await hostLog(page, 'host')).filter(entry => entry === `扫一扫 ${scanned}`),
-      )
-      .toHaveLength(2);
+    await frame.getByTestId('scan-screen-drop').dispatchEvent('drop', {dataTransfer});
     await expect(frame.getByText('练习批改')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('launch')).toBe(scanned);
+    expect(
+      (await hostLog(page, 'host')).filter(entry => entry === `扫一扫 ${scanned}`),
+    ).toHaveLength(2);
   });
   fs.rmSync(dir, {recursive: true, force: true});
 });

@@ -1,10 +1,12 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
 import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
+  await launchBench();
   phoneBundleSizeBench();
   renderCountBench();
   await printPreviewBench();

@@ -39,7 +39,7 @@ const PAGE_SETTLED = `new Promise(function (resolve) {
 /** Renders a page in its own browser context, with no way out but the allowed addresses. */
 export async function renderPdf(browser: Browser, options: RenderOptions): Promise<Buffer> {
   const context = await browser.newContext({serviceWorkers: 'block', acceptDownloads: false});
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await context.route('**/*', route =>
       options.allowRequest(route.request().url())

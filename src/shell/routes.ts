@@ -4,6 +4,7 @@ import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 import {ReGroupScreen} from '../screens/practice/compose';
+import {PrintViewScreen} from '../screens/practice/print';
 import {
   DetailScreen,
   SearchScreen,
@@ -80,7 +81,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     leftControl: true,
   },
   PrintViewScreen: {
-    component: PlaceholderScreen,
+    component: PrintViewScreen,
     title: '打印预览',
     header: 'stack',
     leftControl: true,

@@ -407,3 +407,16 @@ test('the records, search, correction and compose screens pass the accessibility
     expect(audit.violations.map(v => `${launch}: ${v.id}`)).toEqual([]);
   }
 });
+
+test('print from the correction opens the preview of that practice', async ({page, request}) => {
+  const frame = phone(page);
+  const name = uniqueName('再打印');
+  const id = await composePractice(request, name);
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+  await frame.getByLabel('打印', {exact: true}).click();
+  await expect(frame.getByText('打印预览', {exact: true})).toBeVisible();
+  expect(await hostLog(page, 'analytics')).toContain('correcting_print');
+  await on(frame.getByLabel('返回')).click();
+  await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+});

@@ -14,7 +14,8 @@ export type FaceStackParamList = {
   FaultMarkIndexScreen: ScreenParams<{data?: string}>;
   FaultMarkSuccessScreen: ScreenParams | undefined;
   BatchChooseScreen: ScreenParams<{data: BatchQuestion[]; subjectId: Id; defaultTags?: TagChoice}>;
-  FaultDetailScreen: ScreenParams;
+  /** `quesId`: the host's id of the question to show first. */
+  FaultDetailScreen: ScreenParams<{quesId?: Id}>;
   AnalyzeScreen: ScreenParams<{
     questionUrl: string;
     answerText: string;

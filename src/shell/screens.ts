@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import type {RouteName} from './paramList';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
+import {FaultDetailScreen} from '../screens/book/detail/FaultDetailScreen';
 import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
 import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
 import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
@@ -9,7 +10,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   FaultMarkIndexScreen,
   FaultMarkSuccessScreen,
   BatchChooseScreen,
-  FaultDetailScreen: PlaceholderScreen,
+  FaultDetailScreen,
   AnalyzeScreen,
   TestPaperLogIndexScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,

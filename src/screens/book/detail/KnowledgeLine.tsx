@@ -1,0 +1,41 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {icons} from '../../../ui/theme/icons';
+import {Chip} from '../../marking/Chip';
+import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
+
+interface KnowledgeLineProps {
+  knowledge: KnowledgeEntry[];
+  onEdit: () => void;
+}
+
+export function KnowledgeLine({knowledge, onEdit}: KnowledgeLineProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Image source={icons.subjectFoldIcon} style={styles.fold} />
+        <Text style={styles.labelText}>知识点</Text>
+      </View>
+      {knowledge.map(entry => (
+        <Chip key={String(entry.id)} name={entry.name} chosen />
+      ))}
+      <Pressable
+        onPress={onEdit}
+        hitSlop={8}
+        style={styles.edit}
+        accessibilityRole="button"
+        accessibilityLabel="编辑知识点">
+        <Image source={icons.add2Icon} style={styles.editIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center'},
+  label: {flexDirection: 'row', alignItems: 'center', paddingTop: 5, marginRight: 6},
+  fold: {width: 16, height: 16, marginRight: 4},
+  labelText: {fontSize: 15, fontWeight: '600', color: '#333'},
+  edit: {paddingTop: 5, marginLeft: 4},
+  editIcon: {width: 18, height: 18},
+});

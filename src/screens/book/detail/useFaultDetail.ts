@@ -1,0 +1,253 @@
+import {useEffect, useReducer, useRef, useState} from 'react';
+import {
+  InvalidIdError,
+  deleteCollection,
+  getCollectionInfo,
+  getSubjectList,
+  upDateCollection,
+} from '../../../services/api';
+import {launch, onBackPressed, refreshNative} from '../../../services/hostBridge';
+import type {Id, QuestionRecord, QuestionUpdate} from '../../../services/records';
+import {useHostEvent} from '../../../services/useHostEvent';
+import type {ScreenProps} from '../../../shell/paramList';
+import {Dialog} from '../../../ui/dialog';
+import {ImageViewer} from '../../../ui/imageViewer';
+import {hideSheet, showSheet} from '../../../ui/sheets';
+import {showToast} from '../../../ui/toast';
+import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
+import {
+  pointKnowledgeSheet,
+  type PointKnowLedgesProps,
+} from '../../marking/knowledge/PointKnowLedges';
+import {tagListSheet, type ActionTagListProps} from '../../marking/tags/ActionTagList';
+import type {ChosenEntries, TagChoice} from '../../marking/tags/tagRules';
+import {
+  editedAnswerImage,
+  isQuestionRecord,
+  knowledgeUpdate,
+  neighbourOf,
+  questionImageOf,
+  refreshPayload,
+  subjectPicturesOf,
+  tagUpdate,
+  type Direction,
+  type SubjectPictures,
+} from './detailRules';
+import {detailReducer, initialDetailState, stepTarget, type RecordEdit} from './detailState';
+
+type Navigation = ScreenProps<'FaultDetailScreen'>['navigation'];
+
+const FALLBACK_TEXT = '系统错误，请稍后再试';
+const ignore = () => undefined;
+
+/** The launch gives the id as a text; anything else names no question. */
+const initialId = (quesId: unknown): Id | undefined =>
+  typeof quesId === 'string' || typeof quesId === 'number' ? quesId : undefined;
+
+export function useFaultDetail(quesId: unknown, navigation: Navigation) {
+  const [state, dispatch] = useReducer(detailReducer, initialId(quesId), initialDetailState);
+  const [pictures, setPictures] = useState<Map<Id, SubjectPictures>>(() => new Map());
+  // Sheets and the editor keep the handlers of their opening: they read the state through this.
+  const latest = useRef(state);
+  latest.current = state;
+  // Set at once, so a second press before the next render can't start a second load.
+  const loading = useRef(false);
+  const deleting = useRef(false);
+
+  const load = (id: Id | undefined) => {
+    loading.current = true;
+    if (id !== undefined) {
+      dispatch({type: 'loadStarted', id});
+    }
+    getCollectionInfo(id as Id)
+      .then(answer => {
+        if (!isQuestionRecord(answer)) {
+          showToast(FALLBACK_TEXT);
+          dispatch({type: 'loadFailed'});
+          return;
+        }
+        dispatch({type: 'loaded', record: answer});
+      })
+      .catch(error => {
+        // The client has shown its toast for a failed request; a missing id never left.
+        if (error instanceof InvalidIdError) {
+          showToast('题目不存在');
+        }
+        dispatch({type: 'loadFailed'});
+      })
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+
+  useEffect(() => {
+    load(latest.current.currentId);
+    // Once per opening; without them the header simply shows no subject pictures.
+    getSubjectList()
+      .then(answer => setPictures(subjectPicturesOf(answer)))
+      .catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const questionSwitch = (direction: Direction) => {
+    const target = stepTarget(latest.current, direction);
+    if (target === undefined || loading.current) {
+      return;
+    }
+    load(target);
+  };
+
+  /** One change per request, for the question the edit was made on. */
+  const update = (record: QuestionRecord, body: QuestionUpdate, onSaved: () => void) => {
+    upDateCollection(body, record.quesId).then(onSaved, ignore);
+  };
+
+  const editRecord = (record: QuestionRecord, edit: RecordEdit) =>
+    dispatch({type: 'recordEdited', quesId: record.quesId, edit});
+
+  const tellHost = (record: QuestionRecord) =>
+    refreshNative('QuestionEditSuccess', refreshPayload(record));
+
+  // Tags: a change in the sheet is only kept until "完成" sends it.
+  const handelChangeTagList = (choice: TagChoice, chosen: ChosenEntries) =>
+    dispatch({type: 'tagsChanged', choice, chosen});
+
+  const handelCancel = () => hideSheet(tagListSheet);
+
+  const handelConfirm = () => {
+    hideSheet(tagListSheet);
+    const {record, pendingTags, tagChoice} = latest.current;
+    if (!record || pendingTags.length === 0) {
+      return;
+    }
+    update(record, tagUpdate(tagChoice), () => {
+      tellHost(record);
+      dispatch({type: 'tagsSaved', quesId: record.quesId, chips: pendingTags});
+    });
+  };
+
+  const handelEditTag = () => {
+    const {record, tagChoice} = latest.current;
+    if (!record) {
+      return;
+    }
+    const payload: ActionTagListProps = {
+      subjectId: record.subjectId,
+      echoTagId: tagChoice,
+      handelChangeTagList,
+      handelCancel,
+      handelConfirm,
+    };
+    showSheet(tagListSheet, payload);
+  };
+
+  const handelEditKnowLedges = () => {
+    const {record, knowledge} = latest.current;
+    if (!record) {
+      return;
+    }
+    const handelKnowLedges = (entries: KnowledgeEntry[]) =>
+      update(record, knowledgeUpdate(entries), () => {
+        tellHost(record);
+        dispatch({type: 'knowledgeSaved', quesId: record.quesId, knowledge: entries});
+      });
+    const payload: PointKnowLedgesProps = {
+      subjectId: record.subjectId,
+      gradeId: record.gradeId,
+      initData: knowledge.map(entry => entry.id),
+      initEntries: knowledge,
+      getData: handelKnowLedges,
+    };
+    showSheet(pointKnowledgeSheet, payload);
+  };
+
+  const handelDetail = () => {
+    const {record, imageMode} = latest.current;
+    if (!record) {
+      return;
+    }
+    navigation.push('AnalyzeScreen', {
+      questionUrl: questionImageOf(record, imageMode),
+      answerText: record.answer ?? '',
+      color: record.answerFontColor,
+      callback: (answer: string, answerFontColor: string) =>
+        update(record, {answer, answerFontColor}, () => {
+          editRecord(record, {answer, answerFontColor});
+          tellHost(record);
+        }),
+    });
+  };
+
+  // The answer photo goes to the question shown when the host answers; the host isn't told.
+  const sendAnswerImage = (answerImage: string) => {
+    const {record} = latest.current;
+    if (!record) {
+      return;
+    }
+    update(record, {answerImage}, () => editRecord(record, {answerImage}));
+  };
+  useHostEvent('answerShotResult', ({url}) => sendAnswerImage(url));
+  useHostEvent('answerEditResult', event => sendAnswerImage(editedAnswerImage(event)));
+
+  const handelDelete = () => {
+    const {record} = latest.current;
+    if (!record) {
+      return;
+    }
+    const handle = Dialog.show({
+      title: '提示',
+      content: '确定删除该题目?',
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancelPress: () => Dialog.hidden(handle),
+      onConfirmPress: () => {
+        // A second press while the deletion is on its way would send it again and step twice.
+        if (deleting.current) {
+          return;
+        }
+        deleting.current = true;
+        deleteCollection(record.quesId)
+          .then(() => {
+            Dialog.hidden(handle);
+            const next = neighbourOf(record, 'next');
+            if (next !== undefined) {
+              load(next);
+            } else {
+              onBackPressed(navigation);
+            }
+            showToast('删除成功');
+            refreshNative('QuestionDeleteSuccess', refreshPayload(record));
+          }, ignore)
+          .finally(() => {
+            deleting.current = false;
+          });
+      },
+    });
+  };
+
+  const record = state.record;
+  return {
+    state,
+    pictures: record ? pictures.get(record.subjectId) : undefined,
+    handelPrevious: () => questionSwitch('previous'),
+    handelNext: () => questionSwitch('next'),
+    switchImage: () => dispatch({type: 'switchImage'}),
+    handelEditTag,
+    handelEditKnowLedges,
+    handelDetail,
+    handelDelete,
+    handelAnswerScreen: () => launch('homework://app/answershot'),
+    handelEditAnswer: () => {
+      const answerImage = latest.current.record?.answerImage;
+      if (answerImage) {
+        launch(`homework://app/answer?imageUrl=${answerImage}`);
+      }
+    },
+    handelAnswerView: () => {
+      const answerImage = latest.current.record?.answerImage;
+      if (answerImage) {
+        ImageViewer.show({images: [{url: answerImage}], currentIndex: 0});
+      }
+    },
+  };
+}

@@ -52,7 +52,7 @@ export function DetailHeader({
             {record?.quesCollect?.title ?? ''}
           </Text>
           <Text style={styles.time}>{record?.createTime ?? ''}</Text>
-          <View style={styles.tags}>
+          <View style={styles.tags} testID="detail-tags">
             {tagChips.map(chip => (
               <View key={String(chip.id)} style={styles.tag}>
                 <Text style={styles.tagText}>{chip.name}</Text>

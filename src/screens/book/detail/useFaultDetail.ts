@@ -38,11 +38,14 @@ import {detailReducer, initialDetailState, stepTarget, type RecordEdit} from './
 type Navigation = ScreenProps<'FaultDetailScreen'>['navigation'];
 
 const FALLBACK_TEXT = '系统错误，请稍后再试';
+const NO_QUESTION_TEXT = '题目不存在';
 const ignore = () => undefined;
+/** The launch named no question: nothing is asked of the service. */
+const noQuestion = new Error('No question id');
 
-/** The launch gives the id as a text; anything else names no question. */
+/** The launch gives the id as a text; anything else, or nothing, names no question. */
 const initialId = (quesId: unknown): Id | undefined =>
-  typeof quesId === 'string' || typeof quesId === 'number' ? quesId : undefined;
+  (typeof quesId === 'string' && quesId !== '') || typeof quesId === 'number' ? quesId : undefined;
 
 export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   const [state, dispatch] = useReducer(detailReducer, initialId(quesId), initialDetailState);
@@ -59,7 +62,7 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     if (id !== undefined) {
       dispatch({type: 'loadStarted', id});
     }
-    getCollectionInfo(id as Id)
+    (id === undefined ? Promise.reject(noQuestion) : getCollectionInfo(id))
       .then(answer => {
         if (!isQuestionRecord(answer)) {
           showToast(FALLBACK_TEXT);
@@ -69,9 +72,9 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
         dispatch({type: 'loaded', record: answer});
       })
       .catch(error => {
-        // The client has shown its toast for a failed request; a missing id never left.
-        if (error instanceof InvalidIdError) {
-          showToast('题目不存在');
+        // The client has shown its toast for a failed request; an id that names nothing never left.
+        if (error === noQuestion || error instanceof InvalidIdError) {
+          showToast(NO_QUESTION_TEXT);
         }
         dispatch({type: 'loadFailed'});
       })
@@ -86,7 +89,6 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     getSubjectList()
       .then(answer => setPictures(subjectPicturesOf(answer)))
       .catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const questionSwitch = (direction: Direction) => {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Locator, type Page} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
 
@@ -88,6 +89,12 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
     );
     await expect(frame.getByText('数据加载中...')).toHaveCount(0);
     await shot(frame, 'screen');
+    // The answer colours are the user's choice, so their contrast is not the screen's to keep.
+    const audit = await new AxeBuilder({page})
+      .include('[data-testid="module-root"]')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(audit.violations.map(violation => violation.id)).toEqual([]);
   });
 
   await test.step('tags: a newly added reason', async () => {

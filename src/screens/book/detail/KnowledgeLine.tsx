@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
-import {Chip} from '../../marking/Chip';
+import {parentsColors} from '../../../ui/theme/colors';
 import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
 
 interface KnowledgeLineProps {
@@ -17,7 +17,9 @@ export function KnowledgeLine({knowledge, onEdit}: KnowledgeLineProps) {
         <Text style={styles.labelText}>知识点</Text>
       </View>
       {knowledge.map(entry => (
-        <Chip key={String(entry.id)} name={entry.name} chosen />
+        <View key={String(entry.id)} style={styles.chip}>
+          <Text style={styles.chipText}>{entry.name}</Text>
+        </View>
       ))}
       <Pressable
         onPress={onEdit}
@@ -36,6 +38,17 @@ const styles = StyleSheet.create({
   label: {flexDirection: 'row', alignItems: 'center', paddingTop: 5, marginRight: 6},
   fold: {width: 16, height: 16, marginRight: 4},
   labelText: {fontSize: 15, fontWeight: '600', color: '#333'},
+  // Shown, not chosen here: the sheet is where points are picked.
+  chip: {
+    height: 28,
+    marginTop: 5,
+    marginRight: 5,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: parentsColors.primaryColor6A,
+  },
+  chipText: {fontSize: 12, fontWeight: '600', color: '#333'},
   edit: {paddingTop: 5, marginLeft: 4},
   editIcon: {width: 18, height: 18},
 });

@@ -56,14 +56,21 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   // Set at once, so a second press before the next render can't start a second load.
   const loading = useRef(false);
   const deleting = useRef(false);
+  const lastLoad = useRef(0);
 
   const load = (id: Id | undefined) => {
+    // Only the newest load may change the screen; an overtaken answer is dropped.
+    const seq = ++lastLoad.current;
+    const newest = () => seq === lastLoad.current;
     loading.current = true;
     if (id !== undefined) {
       dispatch({type: 'loadStarted', id});
     }
     (id === undefined ? Promise.reject(noQuestion) : getCollectionInfo(id))
       .then(answer => {
+        if (!newest()) {
+          return;
+        }
         if (!isQuestionRecord(answer)) {
           showToast(FALLBACK_TEXT);
           dispatch({type: 'loadFailed'});
@@ -72,6 +79,9 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
         dispatch({type: 'loaded', record: answer});
       })
       .catch(error => {
+        if (!newest()) {
+          return;
+        }
         // The client has shown its toast for a failed request; an id that names nothing never left.
         if (error === noQuestion || error instanceof InvalidIdError) {
           showToast(NO_QUESTION_TEXT);
@@ -79,7 +89,9 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
         dispatch({type: 'loadFailed'});
       })
       .finally(() => {
-        loading.current = false;
+        if (newest()) {
+          loading.current = false;
+        }
       });
   };
 

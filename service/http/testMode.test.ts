@@ -47,6 +47,13 @@ describe('failures on purpose, in test mode', () => {
     expect(answer.text).toBe('网关错误');
   });
 
+  it('html answers 502 with an HTML page', async () => {
+    const answer = await testing.a('GET', '/app/v1/grades', undefined, fail('html'));
+    expect(answer.status).toBe(502);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain('<h1>502 Bad Gateway</h1>');
+  });
+
   it('broken-json answers 200 with a JSON type and a body that is not JSON', async () => {
     const answer = await testing.a('GET', '/app/v1/grades', undefined, fail('broken-json'));
     expect(answer.status).toBe(200);
@@ -110,6 +117,7 @@ describe('outside test mode', () => {
     'message',
     'no-message',
     'text',
+    'html',
     'timeout',
     'broken-json',
     'encrypted',

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../ui/theme/icons';
-import {Chip} from './Chip';
-import {DashedButton} from './DashedButton';
+import {Chip, DashedButton} from '../../ui/controls';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 
 interface KnowledgeRowProps {

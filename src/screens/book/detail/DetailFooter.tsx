@@ -1,6 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {parentsColors} from '../../../ui/theme/colors';
+import {StyleSheet, View} from 'react-native';
+import {PillButton} from '../../../ui/buttons';
 
 interface DetailFooterProps {
   hasPrevious: boolean;
@@ -9,25 +9,26 @@ interface DetailFooterProps {
   onNext: () => void;
 }
 
-function StepButton({text, pale, onPress}: {text: string; pale: boolean; onPress: () => void}) {
-  return (
-    <Pressable
-      style={[styles.button, pale && styles.pale]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{disabled: pale}}>
-      <Text style={[styles.text, pale && styles.paleText]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** A pale end still takes the press; the step rule refuses it. */
 export function DetailFooter({hasPrevious, hasNext, onPrevious, onNext}: DetailFooterProps) {
   return (
     <View style={styles.footer}>
-      <StepButton text="上一题" pale={!hasPrevious} onPress={onPrevious} />
-      <StepButton text="下一题" pale={!hasNext} onPress={onNext} />
+      {[
+        {title: '上一题', enabled: hasPrevious, onPress: onPrevious},
+        {title: '下一题', enabled: hasNext, onPress: onNext},
+      ].map(({title, enabled, onPress}) => (
+        <PillButton
+          key={title}
+          title={title}
+          preset={enabled ? 'full' : 'pale'}
+          height={40}
+          fontSize={15}
+          bold
+          onPress={onPress}
+          style={styles.button}
+          textStyle={!enabled && styles.paleText}
+        />
+      ))}
     </View>
   );
 }
@@ -43,15 +44,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
   },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  pale: {backgroundColor: parentsColors.primaryColor3A},
-  text: {fontSize: 15, fontWeight: '600', color: '#333'},
+  button: {flex: 1},
   paleText: {color: '#999'},
 });

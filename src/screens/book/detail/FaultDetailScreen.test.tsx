@@ -5,10 +5,11 @@ import * as api from '../../../services/api';
 import type {QuestionRecord} from '../../../services/records';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {layoutSheet} from '../../../ui/sheets/testing';
-import {host, installHost, sendHostEvent, settle} from '../../marking/testing/markingHost';
+import {host, installHost, sendHostEvent, settle} from '../../../../jest/hostDouble';
+import {shownRoute} from '../../../../jest/renderScreenRoad';
 import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
 import {fakeBook, filedQuestion} from './testing/fakeBook';
-import {navigationRef, renderDetailRoad, shownRoute} from './testing/renderDetailRoad';
+import {renderDetailOverList, renderDetailRoad} from './testing/renderDetailRoad';
 
 jest.mock('../../../services/api');
 
@@ -26,11 +27,12 @@ beforeEach(() => {
   openBook();
 });
 
-async function openDetail(quesId: unknown = '2', options?: {below?: boolean}) {
-  renderDetailRoad(quesId, options);
+/** Opens the question as the host does: the launch gives its id as a text. */
+async function openDetail(quesId?: string, options?: {below?: boolean}) {
   if (options?.below) {
-    await settle();
-    act(() => navigationRef.navigate('FaultDetailScreen', {quesId: quesId as string}));
+    renderDetailOverList({quesId});
+  } else {
+    renderDetailRoad(quesId === undefined ? {} : {quesId});
   }
   await settle();
 }
@@ -71,7 +73,7 @@ function isChosen(name: string): boolean | undefined {
   return node?.props.accessibilityState.selected;
 }
 const refreshEvents = () =>
-  host.publishEvent.mock.calls.map(([name, payload]) => `${name} ${payload}`);
+  host.publishEvent.mock.calls.map(([name, payload]) => `${name as string} ${payload as string}`);
 const loads = () => service.getCollectionInfo.mock.calls.map(([id]) => id);
 
 async function openSheetBy(label: string, sheetId: string) {
@@ -198,7 +200,7 @@ describe('stepping through the book', () => {
   });
 
   it('shows the empty layout with a notice when the launch names no question', async () => {
-    await openDetail(null);
+    await openDetail(undefined);
     expect(screen.getByText('题目不存在')).toBeOnTheScreen();
     expect(screen.getByText('题目详情')).toBeOnTheScreen();
     expect(screen.queryByText('拍照添加答案')).toBeNull();

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
 import {parentsColors} from '../../../ui/theme/colors';
-import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
+import type {KnowledgeEntry} from '../../marking';
 
 interface KnowledgeLineProps {
   knowledge: KnowledgeEntry[];

@@ -4,13 +4,14 @@ import type {
   Id,
   KnowledgePointRef,
   LabelRef,
+  ListEnvelope,
   QuestionRecord,
   QuestionUpdate,
   Subject,
 } from '../../../services/records';
+import type {TagChoice} from '../../../services/tags';
 import {icons} from '../../../ui/theme/icons';
-import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
-import type {ChosenEntries, TagChoice} from '../../marking/tags/tagRules';
+import type {ChosenEntries, KnowledgeEntry} from '../../marking';
 
 /** A tag as the header shows it. */
 export interface TagChip {
@@ -112,23 +113,8 @@ export interface SubjectPictures {
 }
 
 /** Pictures by subject id; ids are compared exactly, as they arrive. */
-export function subjectPicturesOf(answer: unknown): Map<Id, SubjectPictures> {
-  const list = (answer as {list?: unknown} | null | undefined)?.list;
-  const pictures = new Map<Id, SubjectPictures>();
-  if (!Array.isArray(list)) {
-    return pictures;
-  }
-  for (const row of list as Partial<Subject>[]) {
-    if (row && isPresentId(row.subjectId)) {
-      pictures.set(row.subjectId, {icon: row.icon ?? '', bgcolor: row.bgcolor ?? ''});
-    }
-  }
-  return pictures;
-}
-
-/** An answer that is no question record would leave nothing to show or to edit. */
-export function isQuestionRecord(answer: unknown): answer is QuestionRecord {
-  return (
-    typeof answer === 'object' && answer !== null && isPresentId((answer as {quesId?: Id}).quesId)
+export function subjectPicturesOf(answer: ListEnvelope<Subject>): Map<Id, SubjectPictures> {
+  return new Map(
+    answer.list.map(row => [row.subjectId, {icon: row.icon ?? '', bgcolor: row.bgcolor ?? ''}]),
   );
 }

@@ -1,7 +1,6 @@
-import type {Id, QuestionRecord} from '../../../services/records';
+import type {Id, QuestionRecord, Subject} from '../../../services/records';
 import {
   editedAnswerImage,
-  isQuestionRecord,
   neighbourOf,
   refreshPayload,
   subjectPicturesOf,
@@ -159,27 +158,15 @@ describe('host answers and service answers', () => {
     );
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a record', filedQuestion(1), true],
-    ['an empty body', '', false],
-    ['null', null, false],
-    ['a record without an id', {subjectId: 1}, false],
-  ])('takes %s as a question: %p', (_, answer, expected) => {
-    expect(isQuestionRecord(answer)).toBe(expected);
-  });
-
-  it.each<[string, unknown, string[]]>([
-    [
-      'a list',
-      {list: [{subjectId: 1, icon: 'i.png', bgcolor: 'b.png'}, {subjectId: '2'}]},
-      ['1:i.png:b.png', '2::'],
-    ],
-    ['no list', {}, []],
-    ['an empty body', '', []],
-  ])('subject pictures from %s', (_, answer, expected) => {
-    const pictures = [...subjectPicturesOf(answer)].map(
-      ([id, {icon, bgcolor}]) => `${id}:${icon}:${bgcolor}`,
-    );
-    expect(pictures).toEqual(expected);
+  it('takes the subject pictures by id, as the ids arrive', () => {
+    const pictures = subjectPicturesOf({
+      list: [
+        {subjectId: 1, name: '数学', icon: 'i.png', bgcolor: 'b.png'},
+        {subjectId: '2', name: '语文'} as Subject,
+      ],
+    });
+    expect(pictures.get(1)).toEqual({icon: 'i.png', bgcolor: 'b.png'});
+    expect(pictures.get('2')).toEqual({icon: '', bgcolor: ''});
+    expect(pictures.get('1')).toBeUndefined();
   });
 });

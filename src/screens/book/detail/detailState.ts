@@ -1,6 +1,6 @@
 import type {Id, QuestionRecord} from '../../../services/records';
-import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
-import {fallbackTagChoice, type ChosenEntries, type TagChoice} from '../../marking/tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
+import type {ChosenEntries, KnowledgeEntry} from '../../marking';
 import {
   knowledgeOf,
   neighbourOf,

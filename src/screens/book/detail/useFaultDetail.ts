@@ -14,16 +14,17 @@ import {Dialog} from '../../../ui/dialog';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
-import type {KnowledgeEntry} from '../../marking/knowledge/knowledgeRules';
+import type {TagChoice} from '../../../services/tags';
 import {
   pointKnowledgeSheet,
+  tagListSheet,
+  type ActionTagListProps,
+  type ChosenEntries,
+  type KnowledgeEntry,
   type PointKnowLedgesProps,
-} from '../../marking/knowledge/PointKnowLedges';
-import {tagListSheet, type ActionTagListProps} from '../../marking/tags/ActionTagList';
-import type {ChosenEntries, TagChoice} from '../../marking/tags/tagRules';
+} from '../../marking';
 import {
   editedAnswerImage,
-  isQuestionRecord,
   knowledgeUpdate,
   neighbourOf,
   questionImageOf,
@@ -37,7 +38,6 @@ import {detailReducer, initialDetailState, stepTarget, type RecordEdit} from './
 
 type Navigation = ScreenProps<'FaultDetailScreen'>['navigation'];
 
-const FALLBACK_TEXT = '系统错误，请稍后再试';
 const NO_QUESTION_TEXT = '题目不存在';
 const ignore = () => undefined;
 /** The launch named no question: nothing is asked of the service. */
@@ -69,11 +69,6 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     (id === undefined ? Promise.reject(noQuestion) : getCollectionInfo(id))
       .then(answer => {
         if (!newest()) {
-          return;
-        }
-        if (!isQuestionRecord(answer)) {
-          showToast(FALLBACK_TEXT);
-          dispatch({type: 'loadFailed'});
           return;
         }
         dispatch({type: 'loaded', record: answer});

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
-import {Chip} from '../Chip';
-import {DashedButton} from '../DashedButton';
+import {Chip, DashedButton} from '../../../ui/controls';
 import {canRemoveTag, type TagEntry} from './tagRules';
 
 interface TagChipRowProps {

@@ -2,22 +2,18 @@ import React, {memo, useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {Id} from '../../../services/records';
-import {SectionHeading} from '../SectionHeading';
+import {SectionHeading} from '../../../ui/controls';
 import {confirmTagRemoval, promptTagName} from './tagDialogs';
 import {MasteryRow} from './MasteryRow';
 import {TagChipRow} from './TagChipRow';
 import {
-  chooseTag,
   fallbackTagChoice,
-  getFullData,
   LabelType,
-  reasonEvent,
-  sameChoice,
   type AddableLabelType,
-  type ChosenEntries,
   type TagChoice,
   type TagKey,
-} from './tagRules';
+} from '../../../services/tags';
+import {chooseTag, getFullData, reasonEvent, sameChoice, type ChosenEntries} from './tagRules';
 import {useTagLists} from './useTagLists';
 
 export interface TagListProps {

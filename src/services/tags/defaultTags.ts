@@ -1,5 +1,5 @@
-import type {DefaultLabelGroup, Id} from '../../services/records';
-import {fallbackTagChoice, LabelType, type TagChoice} from './tags/tagRules';
+import type {DefaultLabelGroup, Id} from '../records';
+import {fallbackTagChoice, LabelType, type TagChoice} from './tagChoice';
 
 /** The default reason differs by subject; the source and mastery defaults are their groups' first labels. */
 export function getDefault(groups: DefaultLabelGroup[] | undefined, subjectId: Id): TagChoice {

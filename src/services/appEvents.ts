@@ -1,6 +1,4 @@
-import type {TagChoice} from '../tags/tagRules';
-
-export const batchChooseEvent = 'batchChoose';
+import type {TagChoice} from './tags';
 
 /** A question as the batch screen lists it; `id` is the marking screen's 1-based position. */
 export type BatchQuestion = {id: number; questionUrl: string};
@@ -9,6 +7,9 @@ export type BatchRow = BatchQuestion & {check?: boolean};
 
 export type BatchChoice = {chooseData: BatchRow[]; tagsVal: TagChoice};
 
-export function readBatchChoice(payload: Record<string, unknown>): BatchChoice {
-  return payload as BatchChoice;
+/** Every event of the in-app bus, by name, with its payload. */
+export interface AppEvents {
+  batchChoose: BatchChoice;
 }
+
+export type AppEventName = keyof AppEvents;

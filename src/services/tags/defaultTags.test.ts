@@ -1,4 +1,4 @@
-import type {DefaultLabelGroup} from '../../services/records';
+import type {DefaultLabelGroup} from '../records';
 import {getDefault} from './defaultTags';
 
 const groups: DefaultLabelGroup[] = [

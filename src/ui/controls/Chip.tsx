@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {parentsColors} from '../../ui/theme/colors';
-import {icons} from '../../ui/theme/icons';
+import {parentsColors} from '../theme/colors';
+import {icons} from '../theme/icons';
 
 interface ChipProps {
   name: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {icons} from '../../ui/theme/icons';
+import {icons} from '../theme/icons';
 
 /** A heading with the yellow decoration under its text. */
 export function SectionHeading({title}: {title: string}) {

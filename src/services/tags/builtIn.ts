@@ -1,4 +1,4 @@
-import type {Id} from '../../services/records';
+import type {Id} from '../records';
 
 /** The service marks a built-in label or knowledge point with the owner text "0". */
 export function isBuiltIn(entry: {userId?: Id}): boolean {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
-interface ButtonProps {
+interface GradientButtonProps {
   width: number;
   height: number;
   borderRadius: number;
@@ -20,7 +20,7 @@ interface ButtonProps {
 }
 
 /** A rounded button filled with a diagonal gradient, top left to bottom right. */
-export function Button({
+export function GradientButton({
   width,
   height,
   borderRadius,
@@ -28,7 +28,7 @@ export function Button({
   title,
   textClass,
   onPress,
-}: ButtonProps) {
+}: GradientButtonProps) {
   // Colons of React ids are not valid in an SVG url() reference on every platform.
   const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const lastStop = Math.max(colors.length - 1, 1);

@@ -1,7 +1,7 @@
 /// <reference types="jest" />
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {act} from '@testing-library/react-native';
-import type {HostEvents} from '../../../services/hostBridge';
+import type {HostEvents} from '../src/services/hostBridge';
 
 /** The native host's methods, as the module calls them. */
 export const host = {

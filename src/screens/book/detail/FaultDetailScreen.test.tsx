@@ -239,6 +239,20 @@ describe('tags', () => {
     expect(headerTags()).toEqual(['考试', '计算错误', '一般懂']);
   });
 
+  it('sends once for a second "完成" while the edit is on its way', async () => {
+    await openDetail('2');
+    const saved = held<unknown>();
+    service.upDateCollection.mockReturnValueOnce(saved.promise);
+    await openTagSheet();
+    await pressText('粗心');
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('完成'));
+    await act(async () => saved.resolve({}));
+    await settle(1000);
+    expect(service.upDateCollection).toHaveBeenCalledTimes(1);
+    expect(refreshEvents()).toHaveLength(1);
+  });
+
   it('after a failed edit keeps the chips, tells no one, and the sheet still shows the change', async () => {
     await openDetail('2');
     service.upDateCollection.mockRejectedValueOnce(new Error('offline'));
@@ -276,6 +290,20 @@ describe('knowledge points', () => {
     );
     expect(refreshEvents()).toEqual(['QuestionEditSuccess {"subjectId":1,"quesId":2}']);
     expect(screen.getByText('勾股定理')).toBeOnTheScreen();
+  });
+
+  it('sends once for a second "完成" while the edit is on its way', async () => {
+    await openDetail('2');
+    const saved = held<unknown>();
+    service.upDateCollection.mockReturnValueOnce(saved.promise);
+    await openKnowledgeSheet();
+    await pressText('勾股定理');
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('完成'));
+    await act(async () => saved.resolve({}));
+    await settle(1000);
+    expect(service.upDateCollection).toHaveBeenCalledTimes(1);
+    expect(refreshEvents()).toHaveLength(1);
   });
 
   it('keeps the shown points and tells no one after a failed edit', async () => {

@@ -111,6 +111,24 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     upDateCollection(body, record.quesId).then(onSaved, ignore);
   };
 
+  // A button pressed again while its edit of the same question is on its way does nothing.
+  const saving = useRef(new Set<string>());
+  const updateOnce = (
+    what: 'tags' | 'knowledge' | 'answer',
+    record: QuestionRecord,
+    body: QuestionUpdate,
+    onSaved: () => void,
+  ) => {
+    const key = `${what}:${String(record.quesId)}`;
+    if (saving.current.has(key)) {
+      return;
+    }
+    saving.current.add(key);
+    upDateCollection(body, record.quesId)
+      .then(onSaved, ignore)
+      .finally(() => saving.current.delete(key));
+  };
+
   const editRecord = (record: QuestionRecord, edit: RecordEdit) =>
     dispatch({type: 'recordEdited', quesId: record.quesId, edit});
 
@@ -129,7 +147,7 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     if (!record || pendingTags.length === 0) {
       return;
     }
-    update(record, tagUpdate(tagChoice), () => {
+    updateOnce('tags', record, tagUpdate(tagChoice), () => {
       tellHost(record);
       dispatch({type: 'tagsSaved', quesId: record.quesId, chips: pendingTags});
     });
@@ -156,7 +174,7 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
       return;
     }
     const handelKnowLedges = (entries: KnowledgeEntry[]) =>
-      update(record, knowledgeUpdate(entries), () => {
+      updateOnce('knowledge', record, knowledgeUpdate(entries), () => {
         tellHost(record);
         dispatch({type: 'knowledgeSaved', quesId: record.quesId, knowledge: entries});
       });
@@ -180,7 +198,7 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
       answerText: record.answer ?? '',
       color: record.answerFontColor,
       callback: (answer: string, answerFontColor: string) =>
-        update(record, {answer, answerFontColor}, () => {
+        updateOnce('answer', record, {answer, answerFontColor}, () => {
           editRecord(record, {answer, answerFontColor});
           tellHost(record);
         }),

@@ -1,7 +1,9 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
+  renderCountBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {GradientButton, PillButton} from '../../ui/buttons';
 
@@ -26,7 +26,7 @@ function StepButton({title, atEnd, onPress}: {title: string; atEnd: boolean; onP
   );
 }
 
-export function MarkingFooter(props: MarkingFooterProps) {
+export const MarkingFooter = memo(function MarkingFooter(props: MarkingFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.switchRow}>
@@ -54,7 +54,7 @@ export function MarkingFooter(props: MarkingFooterProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: {

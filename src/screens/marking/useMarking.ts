@@ -6,6 +6,7 @@ import {useHostEvent} from '../../services/useHostEvent';
 import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
+import {useStableHandlers} from '../../ui/hooks';
 import {useLeaveGuard} from '../../ui/navigation';
 import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
@@ -110,10 +111,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       });
   };
 
-  return {
-    data,
-    state,
-    current,
+  const handlers = useStableHandlers({
     handelLastQuestion: () => dispatch({type: 'previous'}),
     handelNextQuestion: () => dispatch({type: 'next'}),
     switchImage: () => dispatch({type: 'switchImage'}),
@@ -125,5 +123,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelBatch,
     handelSave,
     handelBack: guard.handelBack,
-  };
+  });
+
+  return {data, state, current, ...handlers};
 }

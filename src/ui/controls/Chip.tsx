@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {parentsColors} from '../theme/colors';
 import {icons} from '../theme/icons';
@@ -11,7 +11,7 @@ interface ChipProps {
   onRemove?: () => void;
 }
 
-export function Chip({name, chosen = false, onPress, onRemove}: ChipProps) {
+export const Chip = memo(function Chip({name, chosen = false, onPress, onRemove}: ChipProps) {
   return (
     <View style={styles.wrap}>
       <Pressable
@@ -32,7 +32,7 @@ export function Chip({name, chosen = false, onPress, onRemove}: ChipProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: {paddingTop: 5, paddingRight: 5},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 
 interface DashedButtonProps {
@@ -7,14 +7,14 @@ interface DashedButtonProps {
   onPress: () => void;
 }
 
-export function DashedButton({text, icon, onPress}: DashedButtonProps) {
+export const DashedButton = memo(function DashedButton({text, icon, onPress}: DashedButtonProps) {
   return (
     <Pressable style={styles.button} onPress={onPress}>
       <Image source={icon} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,16 +1,16 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../theme/icons';
 
 /** A heading with the yellow decoration under its text. */
-export function SectionHeading({title}: {title: string}) {
+export const SectionHeading = memo(function SectionHeading({title}: {title: string}) {
   return (
     <View style={styles.heading}>
       <Image source={icons.labelBgIcon} style={styles.decoration} resizeMode="stretch" />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {alignSelf: 'flex-start', justifyContent: 'flex-end'},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {ImageBox} from '../../../ui/question';
 import {icons} from '../../../ui/theme/icons';
@@ -10,7 +10,7 @@ interface AnswerPhotoProps {
 }
 
 /** The answer photo with the edit icon that hands it to the host to retake or delete. */
-export function AnswerPhoto({url, onView, onEdit}: AnswerPhotoProps) {
+function AnswerPhotoView({url, onView, onEdit}: AnswerPhotoProps) {
   return (
     <View>
       <ImageBox url={url} accessibilityLabel="答案图片" onPress={onView} />
@@ -25,6 +25,8 @@ export function AnswerPhoto({url, onView, onEdit}: AnswerPhotoProps) {
     </View>
   );
 }
+
+export const AnswerPhoto = memo(AnswerPhotoView);
 
 const styles = StyleSheet.create({
   edit: {

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isNotchedIPhone} from '../../../ui/header/headerLayout';
 
 /** The subject's picture, blurred, behind the header and the top of the panel. */
-export function BackgroundImage({url}: {url: string | undefined}) {
+function BackgroundImageView({url}: {url: string | undefined}) {
   const {top} = useSafeAreaInsets();
   const height = isNotchedIPhone(Platform.OS === 'ios', top) ? 370 : 390;
   return (
@@ -21,6 +21,8 @@ export function BackgroundImage({url}: {url: string | undefined}) {
     </View>
   );
 }
+
+export const BackgroundImage = memo(BackgroundImageView);
 
 const styles = StyleSheet.create({
   area: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFF4C4'},

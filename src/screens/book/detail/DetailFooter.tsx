@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PillButton} from '../../../ui/buttons';
 
@@ -10,7 +10,7 @@ interface DetailFooterProps {
 }
 
 /** A pale end still takes the press; the step rule refuses it. */
-export function DetailFooter({hasPrevious, hasNext, onPrevious, onNext}: DetailFooterProps) {
+function DetailFooterView({hasPrevious, hasNext, onPrevious, onNext}: DetailFooterProps) {
   return (
     <View style={styles.footer}>
       {[
@@ -32,6 +32,8 @@ export function DetailFooter({hasPrevious, hasNext, onPrevious, onNext}: DetailF
     </View>
   );
 }
+
+export const DetailFooter = memo(DetailFooterView);
 
 const styles = StyleSheet.create({
   footer: {

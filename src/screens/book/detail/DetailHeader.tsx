@@ -1,13 +1,14 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
-import type {QuestionRecord} from '../../../services/records';
 import {HeadBar} from '../../../ui/header';
 import {icons} from '../../../ui/theme/icons';
 import type {PracticeCount, SubjectPictures, TagChip} from './detailRules';
 import {PracticeCounts} from './PracticeCounts';
 
 interface DetailHeaderProps {
-  record: QuestionRecord | undefined;
+  /** The batch's title and the filing time, blank until the first load. */
+  title: string;
+  createTime: string;
   pictures: SubjectPictures | undefined;
   tagChips: TagChip[];
   counts: PracticeCount[];
@@ -16,8 +17,9 @@ interface DetailHeaderProps {
 }
 
 /** The bar, the subject row with title, time and tags, and the practice counts. */
-export function DetailHeader({
-  record,
+function DetailHeaderView({
+  title,
+  createTime,
   pictures,
   tagChips,
   counts,
@@ -49,9 +51,9 @@ export function DetailHeader({
         </View>
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>
-            {record?.quesCollect?.title ?? ''}
+            {title}
           </Text>
-          <Text style={styles.time}>{record?.createTime ?? ''}</Text>
+          <Text style={styles.time}>{createTime}</Text>
           <View style={styles.tags} testID="detail-tags">
             {tagChips.map(chip => (
               <View key={String(chip.id)} style={styles.tag}>
@@ -73,6 +75,8 @@ export function DetailHeader({
     </View>
   );
 }
+
+export const DetailHeader = memo(DetailHeaderView);
 
 const styles = StyleSheet.create({
   delete: {marginRight: 16, width: 25, height: 25},

@@ -9,7 +9,7 @@ import {AnswerPhoto} from './AnswerPhoto';
 import {BackgroundImage} from './BackgroundImage';
 import {DetailFooter} from './DetailFooter';
 import {DetailHeader} from './DetailHeader';
-import {neighbourOf, practiceCountsOf, questionImageOf} from './detailRules';
+import {neighbourOf, questionImageOf} from './detailRules';
 import {KnowledgeLine} from './KnowledgeLine';
 import {useFaultDetail} from './useFaultDetail';
 
@@ -22,10 +22,11 @@ export function FaultDetailScreen({navigation, route}: ScreenProps<'FaultDetailS
     <View style={styles.page}>
       <BackgroundImage url={detail.pictures?.bgcolor} />
       <DetailHeader
-        record={record}
+        title={record?.quesCollect?.title ?? ''}
+        createTime={record?.createTime ?? ''}
         pictures={detail.pictures}
         tagChips={state.tagChips}
-        counts={practiceCountsOf(record)}
+        counts={state.counts}
         onDelete={detail.handelDelete}
         onEditTag={detail.handelEditTag}
       />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
 import {parentsColors} from '../../../ui/theme/colors';
@@ -9,7 +9,7 @@ interface KnowledgeLineProps {
   onEdit: () => void;
 }
 
-export function KnowledgeLine({knowledge, onEdit}: KnowledgeLineProps) {
+function KnowledgeLineView({knowledge, onEdit}: KnowledgeLineProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -32,6 +32,8 @@ export function KnowledgeLine({knowledge, onEdit}: KnowledgeLineProps) {
     </View>
   );
 }
+
+export const KnowledgeLine = memo(KnowledgeLineView);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center'},

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import type {PracticeCount} from './detailRules';
 
 /** Each count above its name, its icon in a white circle at the right. */
-export function PracticeCounts({counts}: {counts: PracticeCount[]}) {
+function PracticeCountsView({counts}: {counts: PracticeCount[]}) {
   return (
     <View style={styles.row}>
       {counts.map(item => (
@@ -20,6 +20,8 @@ export function PracticeCounts({counts}: {counts: PracticeCount[]}) {
     </View>
   );
 }
+
+export const PracticeCounts = memo(PracticeCountsView);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: 10, paddingHorizontal: 16},

@@ -4,11 +4,13 @@ import type {ChosenEntries, KnowledgeEntry} from '../../marking';
 import {
   knowledgeOf,
   neighbourOf,
+  practiceCountsOf,
   tagChipsOf,
   tagChipsOfChosen,
   tagChoiceOf,
   type Direction,
   type ImageMode,
+  type PracticeCount,
   type TagChip,
 } from './detailRules';
 
@@ -24,6 +26,8 @@ export interface DetailState {
   /** The chosen entries of the sheet's last report; empty while nothing changed since the load. */
   pendingTags: TagChip[];
   knowledge: KnowledgeEntry[];
+  /** Set by each load only, so an edit of the answer leaves them and their row alone. */
+  counts: PracticeCount[];
 }
 
 export function initialDetailState(quesId: Id | undefined): DetailState {
@@ -36,6 +40,7 @@ export function initialDetailState(quesId: Id | undefined): DetailState {
     tagChips: [],
     pendingTags: [],
     knowledge: [],
+    counts: practiceCountsOf(undefined),
   };
 }
 
@@ -71,6 +76,7 @@ export function detailReducer(state: DetailState, action: DetailAction): DetailS
         tagChips: tagChipsOf(record),
         pendingTags: [],
         knowledge: knowledgeOf(record),
+        counts: practiceCountsOf(record),
       };
     }
     case 'loadFailed':

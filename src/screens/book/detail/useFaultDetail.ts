@@ -11,6 +11,7 @@ import type {Id, QuestionRecord, QuestionUpdate} from '../../../services/records
 import {useHostEvent} from '../../../services/useHostEvent';
 import type {ScreenProps} from '../../../shell/paramList';
 import {Dialog} from '../../../ui/dialog';
+import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
@@ -252,10 +253,7 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     });
   };
 
-  const record = state.record;
-  return {
-    state,
-    pictures: record ? pictures.get(record.subjectId) : undefined,
+  const handlers = useStableHandlers({
     handelPrevious: () => questionSwitch('previous'),
     handelNext: () => questionSwitch('next'),
     switchImage: () => dispatch({type: 'switchImage'}),
@@ -276,5 +274,8 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
         ImageViewer.show({images: [{url: answerImage}], currentIndex: 0});
       }
     },
-  };
+  });
+
+  const record = state.record;
+  return {state, pictures: record ? pictures.get(record.subjectId) : undefined, ...handlers};
 }

@@ -1,8 +1,10 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
+  phoneBundleSizeBench();
   renderCountBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {

@@ -1,5 +1,5 @@
 import {createDecipheriv} from 'node:crypto';
-import {sharedKeys, startTestService, TestService} from '../testing';
+import {sharedKeys, startTestService, TestService} from '../testing/testService';
 
 let testing: TestService;
 let normal: TestService;

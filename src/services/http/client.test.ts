@@ -5,7 +5,7 @@ import {notify} from '../notice';
 import {NONCE_KEY} from '../crypto';
 import {configure, resetSettings, SettingMissingError} from '../settings';
 import {HttpError, request} from './client';
-import {environmentsAt} from './testEnvironments';
+import {environmentsAt} from '../../../jest/testEnvironments';
 
 jest.mock('../notice', () => ({notify: jest.fn()}));
 

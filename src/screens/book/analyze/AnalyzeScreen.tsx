@@ -9,6 +9,7 @@ import {QuestionBlock} from '../../../ui/question';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
 import {useAnswerEditor} from './useAnswerEditor';
+import './editorCallbackWarning';
 
 export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>) {
   const {questionUrl, answerText, color, callback} = route.params;

@@ -1,4 +1,4 @@
-import type {Settings} from '../settings';
+import type {Settings} from '../src/services/settings';
 
 /** Base URLs per environment for tests, every one pointing at the given origin under its own name. */
 export function environmentsAt(origin: string): Settings['environments'] {

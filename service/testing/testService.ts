@@ -1,7 +1,7 @@
 import type {FastifyInstance} from 'fastify';
-import {generateKeys, ServiceKeys} from './keys';
-import {buildServer, ServerOptions} from './server';
-import {demoUsers} from './seed/users';
+import {generateKeys, ServiceKeys} from '../keys';
+import {buildServer, ServerOptions} from '../server';
+import {demoUsers} from '../seed/users';
 
 export interface Answer {
   status: number;

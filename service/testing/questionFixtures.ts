@@ -1,15 +1,19 @@
-import type {Caller} from '../testing';
+import type * as Module from '../../src/services/records';
+import type {Caller} from './testService';
 
 export interface MarkedQuestionBody {
   [member: string]: unknown;
 }
 
-/** One question as the marking screen sends it, with the fallback tags unless told otherwise. */
+/**
+ * One question as the marking screen sends it, with the fallback tags unless told otherwise; the
+ * overrides may break the module's types to try the service's checks.
+ */
 export function markedQuestion(
   index: number,
   overrides: MarkedQuestionBody = {},
 ): MarkedQuestionBody {
-  return {
+  const sent = {
     pos: [{x: 10, y: 20 * index}],
     index,
     knowledgePoints: [],
@@ -21,24 +25,23 @@ export function markedQuestion(
     familiarLabelId: 1,
     incorrectLabelId: 1,
     sourceLabelId: 1,
-    ...overrides,
-  };
+  } satisfies Module.MarkedQuestion;
+  return {...sent, ...overrides};
 }
 
 export function markedBatch(
   questions: MarkedQuestionBody[],
   overrides: Record<string, unknown> = {},
 ) {
-  return {
+  const sent = {
     gradeId: 8,
     subjectId: 1,
     term: 1,
     title: '周末练习',
     collectType: 1,
     img: [{url: 'https://photos.example.test/page.png'}],
-    ques: questions,
-    ...overrides,
-  };
+  } satisfies Omit<Module.MarkedBatch, 'ques'>;
+  return {...sent, ques: questions, ...overrides};
 }
 
 /** Files a batch and answers the new question ids in order. */

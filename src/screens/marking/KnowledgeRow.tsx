@@ -9,7 +9,7 @@ interface KnowledgeRowProps {
   onEdit: () => void;
 }
 
-export const KnowledgeRow = memo(function KnowledgeRow({knowledge, onEdit}: KnowledgeRowProps) {
+export const KnowledgeRow = memo(function KnowledgeRowView({knowledge, onEdit}: KnowledgeRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>考察知识点：</Text>

@@ -26,7 +26,7 @@ function StepButton({title, atEnd, onPress}: {title: string; atEnd: boolean; onP
   );
 }
 
-export const MarkingFooter = memo(function MarkingFooter(props: MarkingFooterProps) {
+export const MarkingFooter = memo(function MarkingFooterView(props: MarkingFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.switchRow}>

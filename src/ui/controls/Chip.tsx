@@ -11,7 +11,7 @@ interface ChipProps {
   onRemove?: () => void;
 }
 
-export const Chip = memo(function Chip({name, chosen = false, onPress, onRemove}: ChipProps) {
+export const Chip = memo(function ChipView({name, chosen = false, onPress, onRemove}: ChipProps) {
   return (
     <View style={styles.wrap}>
       <Pressable

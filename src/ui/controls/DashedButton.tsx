@@ -7,7 +7,11 @@ interface DashedButtonProps {
   onPress: () => void;
 }
 
-export const DashedButton = memo(function DashedButton({text, icon, onPress}: DashedButtonProps) {
+export const DashedButton = memo(function DashedButtonView({
+  text,
+  icon,
+  onPress,
+}: DashedButtonProps) {
   return (
     <Pressable style={styles.button} onPress={onPress}>
       <Image source={icon} style={styles.icon} />

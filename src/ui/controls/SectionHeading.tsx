@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../theme/icons';
 
 /** A heading with the yellow decoration under its text. */
-export const SectionHeading = memo(function SectionHeading({title}: {title: string}) {
+export const SectionHeading = memo(function SectionHeadingView({title}: {title: string}) {
   return (
     <View style={styles.heading}>
       <Image source={icons.labelBgIcon} style={styles.decoration} resizeMode="stretch" />

@@ -9,7 +9,7 @@ interface AnswerBoxProps {
 }
 
 /** The written answer and analysis, or the hints while there is none. */
-export const AnswerBox = memo(function AnswerBox({answer, color, onPress}: AnswerBoxProps) {
+export const AnswerBox = memo(function AnswerBoxView({answer, color, onPress}: AnswerBoxProps) {
   return (
     <Pressable
       style={styles.box}

@@ -8,7 +8,11 @@ interface ImageBoxProps {
 }
 
 /** A picture scaled whole into a box 120 points high. */
-export const ImageBox = memo(function ImageBox({url, onPress, accessibilityLabel}: ImageBoxProps) {
+export const ImageBox = memo(function ImageBoxView({
+  url,
+  onPress,
+  accessibilityLabel,
+}: ImageBoxProps) {
   return (
     <Pressable
       style={styles.box}

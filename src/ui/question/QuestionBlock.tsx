@@ -11,7 +11,7 @@ interface QuestionBlockProps {
   onSwitchImage?: () => void;
 }
 
-export const QuestionBlock = memo(function QuestionBlock({
+export const QuestionBlock = memo(function QuestionBlockView({
   badge,
   imageUrl,
   onSwitchImage,

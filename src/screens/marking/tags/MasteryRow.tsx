@@ -9,7 +9,11 @@ interface MasteryRowProps {
   onChoose: (entry: MasteryEntry) => void;
 }
 
-export const MasteryRow = memo(function MasteryRow({entries, chosenId, onChoose}: MasteryRowProps) {
+export const MasteryRow = memo(function MasteryRowView({
+  entries,
+  chosenId,
+  onChoose,
+}: MasteryRowProps) {
   return (
     <View style={styles.row}>
       {entries.map(entry => {

@@ -23,7 +23,7 @@ interface TagChipProps {
 }
 
 /** Redrawn only when its own chosen or removable state changes. */
-const TagChip = memo(function TagChip({
+const TagChip = memo(function TagChipView({
   entry,
   position,
   chosen,
@@ -41,7 +41,7 @@ const TagChip = memo(function TagChip({
   );
 });
 
-export const TagChipRow = memo(function TagChipRow({
+export const TagChipRow = memo(function TagChipRowView({
   entries,
   chosenId,
   onChoose,

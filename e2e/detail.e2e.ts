@@ -78,8 +78,9 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
   const newReason = `看漏${Date.now() % 100000}`;
   const edited = `QuestionEditSuccess {"subjectId":${subjectId},"quesId":${quesId}}`;
 
-  await test.step('the host opens the question', async () => {
-    await openHost(page, detailLaunch(quesId));
+  await test.step("the host's list of filed questions opens the question", async () => {
+    await page.goto('/');
+    await page.getByTestId(`filed-question-${quesId}`).click();
     await expect(frame.getByText('题目详情')).toBeVisible();
     await expect(questionImage(frame)).toHaveAttribute('src', question.imageUrl);
     await expect(headerTags(frame)).toHaveText(
@@ -194,6 +195,14 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
     );
     expect(book.list.map(row => row.quesId)).not.toContain(quesId);
     expect((await storedQuestion(request, nextId)).previousQuesId).toBe(question.previousQuesId);
+  });
+
+  await test.step("back on the host's home, its list no longer shows the deleted question", async () => {
+    await frame.getByLabel('返回').first().click();
+    await expect(page.getByTestId('host-home')).toBeVisible();
+    await expect(page.getByTestId(`filed-question-${nextId}`)).toBeVisible();
+    await expect(page.getByTestId(`filed-question-${quesId}`)).toHaveCount(0);
+    await shot(frame, 'host-home');
   });
 });
 

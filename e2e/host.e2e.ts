@@ -49,17 +49,22 @@ test('the host home opens every entry, and leaving the module returns to it', as
   await shot(page, 'home');
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
 
-  for (const [entry, route] of [
-    ['错题本', 'TestPaperIndexScreen'],
-    ['组卷记录', 'TestPaperLogIndexScreen'],
-    ['练习统计', 'PracticeAnalysisIndexScreen'],
-  ]) {
+  // A screen not built yet names its route; a built one is known by a text of its own.
+  const placeholder = (route: string) =>
+    expect(phone(page).getByTestId('param-initialRoute')).toHaveText(`initialRoute: ${route}`);
+  for (const [entry, route, shows] of [
+    ['错题本', 'TestPaperIndexScreen', placeholder],
+    ['组卷记录', 'TestPaperLogIndexScreen', placeholder],
+    [
+      '练习统计',
+      'PracticeAnalysisIndexScreen',
+      () => expect(phone(page).getByText('统计周期')).toBeVisible(),
+    ],
+  ] as const) {
     await home(page)
       .getByRole('button', {name: new RegExp(`^${entry}`)})
       .click();
-    await expect(phone(page).getByTestId('param-initialRoute')).toHaveText(
-      `initialRoute: ${route}`,
-    );
+    await shows(route);
     await expect(home(page)).toHaveCount(0);
     expect(new URL(page.url()).searchParams.get('launch')).toBe(`FaultStack?initialRoute=${route}`);
     await page.getByTestId('go-home').click();

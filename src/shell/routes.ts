@@ -4,6 +4,7 @@ import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze';
 import {FaultDetailScreen} from '../screens/book/detail';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
+import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
 export type HeaderMode = 'own' | 'stack';
 
@@ -78,7 +79,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     header: 'stack',
     leftControl: true,
   },
-  PracticeAnalysisIndexScreen: {component: PlaceholderScreen, header: 'own'},
+  PracticeAnalysisIndexScreen: {component: PracticeAnalysisIndexScreen, header: 'own'},
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

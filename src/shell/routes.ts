@@ -4,6 +4,7 @@ import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze';
 import {FaultDetailScreen} from '../screens/book/detail';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
+import {PrintViewScreen} from '../screens/practice/print';
 import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
 export type HeaderMode = 'own' | 'stack';
@@ -74,7 +75,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     leftControl: true,
   },
   PrintViewScreen: {
-    component: PlaceholderScreen,
+    component: PrintViewScreen,
     title: '打印预览',
     header: 'stack',
     leftControl: true,

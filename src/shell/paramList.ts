@@ -27,7 +27,8 @@ export type FaceStackParamList = {
   DetailScreen: ScreenParams;
   TestPaperIndexScreen: ScreenParams;
   ReGroupScreen: ScreenParams;
-  TestPaperSuccessScreen: ScreenParams;
+  /** `id`: the new practice's `practiseId`; `name`: its name. */
+  TestPaperSuccessScreen: ScreenParams<{id?: Id; name?: string}>;
   PrintViewScreen: ScreenParams;
   PracticeAnalysisIndexScreen: ScreenParams;
 };

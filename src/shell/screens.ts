@@ -5,6 +5,8 @@ import {AnalyzeScreen} from '../screens/book/analyze/AnalyzeScreen';
 import {BatchChooseScreen} from '../screens/marking/batch/BatchChooseScreen';
 import {FaultMarkIndexScreen} from '../screens/marking/FaultMarkIndexScreen';
 import {FaultMarkSuccessScreen} from '../screens/marking/success/FaultMarkSuccessScreen';
+import {TestPaperIndexScreen} from '../screens/book/list/TestPaperIndexScreen';
+import {TestPaperSuccessScreen} from '../screens/practice/created/TestPaperSuccessScreen';
 export const screens: Record<RouteName, ComponentType<any>> = {
   FaultMarkIndexScreen,
   FaultMarkSuccessScreen,
@@ -15,9 +17,9 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   SearchScreen: PlaceholderScreen,
   SuccessScreen: PlaceholderScreen,
   DetailScreen: PlaceholderScreen,
-  TestPaperIndexScreen: PlaceholderScreen,
+  TestPaperIndexScreen,
   ReGroupScreen: PlaceholderScreen,
-  TestPaperSuccessScreen: PlaceholderScreen,
+  TestPaperSuccessScreen,
   PrintViewScreen: PlaceholderScreen,
   PracticeAnalysisIndexScreen: PlaceholderScreen,
 };

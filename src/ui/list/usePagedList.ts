@@ -23,8 +23,11 @@ export interface PagedList<T> {
   rows: T[];
   setRows: Dispatch<SetStateAction<T[]>>;
   refreshState: RefreshState;
-  /** Loads page 1 from scratch; 'paged' empties the rows first, 'onePage' keeps them until the answer. */
-  reload: () => Promise<void>;
+  /**
+   * Loads page 1 from scratch; 'paged' empties the rows first unless told to keep them (a return to
+   * the screen), 'onePage' keeps them until the answer.
+   */
+  reload: (options?: {keepRows?: boolean}) => Promise<void>;
   /** The list's load-more: the next page from `Idle`, the failed page again from `Failure`. */
   onFooterRefresh: () => Promise<void>;
 }
@@ -87,15 +90,18 @@ export function usePagedList<T>({
     [mode, perPage, setRefreshState],
   );
 
-  const reload = useCallback(() => {
-    generationRef.current += 1;
-    pageRef.current = 1;
-    if (mode === 'paged') {
-      setRows([]);
-    }
-    setRefreshState(RefreshState.FirstRefreshing);
-    return loadPage(1);
-  }, [loadPage, mode, setRefreshState]);
+  const reload = useCallback(
+    ({keepRows = false}: {keepRows?: boolean} = {}) => {
+      generationRef.current += 1;
+      pageRef.current = 1;
+      if (mode === 'paged' && !keepRows) {
+        setRows([]);
+      }
+      setRefreshState(RefreshState.FirstRefreshing);
+      return loadPage(1);
+    },
+    [loadPage, mode, setRefreshState],
+  );
 
   const onFooterRefresh = useCallback(async () => {
     const state = stateRef.current;

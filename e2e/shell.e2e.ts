@@ -4,12 +4,12 @@ import {hostLog, openHost, phone} from './fixtures';
 test('the host opens the named route with the launch parameters, and back closes the module', async ({
   page,
 }) => {
-  await openHost(page, 'FaultStack?initialRoute=TestPaperIndexScreen');
+  await openHost(page, 'FaultStack?initialRoute=ReGroupScreen');
   const frame = phone(page);
-  await expect(frame.getByText('错题列表')).toBeVisible();
-  await expect(frame.getByText('TestPaperIndexScreen', {exact: true})).toBeVisible();
+  await expect(frame.getByText('重新组卷')).toBeVisible();
+  await expect(frame.getByText('ReGroupScreen', {exact: true})).toBeVisible();
   await expect(frame.getByTestId('param-initialRoute')).toHaveText(
-    'initialRoute: TestPaperIndexScreen',
+    'initialRoute: ReGroupScreen',
   );
 
   await frame.getByLabel('返回').first().click();
@@ -17,7 +17,7 @@ test('the host opens the named route with the launch parameters, and back closes
   expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
 
   await frame.getByTestId('relaunch-module').click();
-  await expect(frame.getByText('错题列表')).toBeVisible();
+  await expect(frame.getByText('重新组卷')).toBeVisible();
 });
 
 test('an unknown route opens the marking screen', async ({page}) => {

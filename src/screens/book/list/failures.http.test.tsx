@@ -11,14 +11,12 @@ jest.mock('../../../ui/toast', () => ({
 // Real timers before React loads: its scheduler keeps the timer functions it finds at import, and
 // the HTTP client needs Node's own.
 jest.useRealTimers();
-/* eslint-disable @typescript-eslint/no-require-imports */
 const rtl = require('@testing-library/react-native') as typeof Rtl;
 const {act, fireEvent, waitFor, within} = rtl;
 const {showToast} = require('../../../ui/toast') as typeof Toasts;
 const {installHost} = require('../../marking/testing/markingHost') as typeof Host;
 const {navigationRef, renderBookRoad, shownStack} =
   require('../testing/renderBookRoad') as typeof Road;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const toast = jest.mocked(showToast);
 let service: Awaited<ReturnType<typeof startFailingService>>;

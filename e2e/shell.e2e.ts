@@ -8,9 +8,7 @@ test('the host opens the named route with the launch parameters, and back closes
   const frame = phone(page);
   await expect(frame.getByText('重新组卷')).toBeVisible();
   await expect(frame.getByText('ReGroupScreen', {exact: true})).toBeVisible();
-  await expect(frame.getByTestId('param-initialRoute')).toHaveText(
-    'initialRoute: ReGroupScreen',
-  );
+  await expect(frame.getByTestId('param-initialRoute')).toHaveText('initialRoute: ReGroupScreen');
 
   await frame.getByLabel('返回').first().click();
   await expect(frame.getByTestId('module-closed')).toBeVisible();

@@ -1,7 +1,9 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {cardRedrawsBench} from './bench/cardRedraws';
 
 async function main() {
   await bundleSizeBench();
+  await cardRedrawsBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

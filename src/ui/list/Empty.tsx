@@ -17,7 +17,11 @@ export function Empty({title, button = false, buttonText, onPress}: EmptyProps) 
       <Image source={icons.noContentImage} style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
       {button ? (
-        <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}>
           <Text style={styles.buttonText}>{buttonText}</Text>
         </TouchableOpacity>
       ) : null}

@@ -10,7 +10,11 @@ interface ImageBoxProps {
 /** A picture scaled whole into a box 120 points high. */
 export function ImageBox({url, onPress, accessibilityLabel}: ImageBoxProps) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}>
       {url ? <Image source={{uri: url}} style={styles.image} resizeMode="contain" /> : null}
     </Pressable>
   );

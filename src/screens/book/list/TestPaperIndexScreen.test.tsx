@@ -174,17 +174,20 @@ describe('the quick filters', () => {
 
 describe('paging', () => {
   it.each([
-    [100, 'Idle', 2],
-    [99, 'NoMoreData', 1],
-  ])('a first page of %i rows leaves the list %s', async (count, _, requests) => {
+    [100, 'Idle', false, [1, 2]],
+    [99, 'NoMoreData', true, [1]],
+  ])('a first page of %i rows leaves the list %s', async (count, _, ended, pages) => {
     service.quesList.mockImplementation(params =>
       Promise.resolve({list: params.page === 1 ? questions(count) : questions(3, 500)}),
     );
     await openBook();
+    expect(screen.queryByText('没有更多数据了') !== null).toBe(ended);
     await act(async () => listState().onEndReached());
     await settle();
 
-    expect(pageRequests(service).map(params => params.page)).toEqual(requests === 2 ? [1, 2] : [1]);
+    expect(pageRequests(service).map(params => params.page)).toEqual(pages);
+    // A short page 2 is appended and ends the list too.
+    expect(screen.getByText('没有更多数据了')).toBeOnTheScreen();
   });
 
   it('drops a late page from before a filter change', async () => {

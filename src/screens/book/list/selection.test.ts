@@ -7,7 +7,8 @@ import {
   type Selection,
 } from './selection';
 
-type Tap = ['question', Id] | ['similar', Id, boolean] | ['all'];
+/** A similar question is tapped inside the card of a question: [card, similar question, ticked]. */
+type Tap = ['question', Id] | ['similar', Id, Id, boolean] | ['all'];
 
 function play(taps: Tap[], rowIds: Id[]): Selection {
   return taps.reduce<Selection>((selection, tap) => {
@@ -15,7 +16,7 @@ function play(taps: Tap[], rowIds: Id[]): Selection {
       case 'question':
         return chooseQuestion(selection, tap[1], rowIds);
       case 'similar':
-        return chooseSimilar(selection, tap[1], tap[2], rowIds);
+        return chooseSimilar(selection, tap[1], tap[2], tap[3], rowIds);
       case 'all':
         return chooseAll(selection, rowIds);
     }
@@ -30,7 +31,7 @@ describe('the practice selection', () => {
       'A, a similar question of B, then B: in that order',
       [
         ['question', 'A'],
-        ['similar', 900, true],
+        ['similar', 'B', 900, true],
         ['question', 'B'],
       ],
       ['1:A', '2:900', '1:B'],
@@ -39,14 +40,14 @@ describe('the practice selection', () => {
     ],
     [
       '"全选" after that: every row in row order, then the similar question',
-      [['question', 'A'], ['similar', 900, true], ['question', 'B'], ['all']],
+      [['question', 'A'], ['similar', 'B', 900, true], ['question', 'B'], ['all']],
       ['1:5', '1:A', '1:B', '2:900'],
       [5, 'A', 'B'],
       true,
     ],
     [
       '"全选" twice keeps only the similar questions',
-      [['similar', 900, true], ['all'], ['all']],
+      [['similar', 'B', 900, true], ['all'], ['all']],
       ['2:900'],
       [],
       false,
@@ -55,8 +56,8 @@ describe('the practice selection', () => {
       'un-choosing similar question 5 keeps book question 5',
       [
         ['question', 5],
-        ['similar', 5, true],
-        ['similar', 5, false],
+        ['similar', 'B', 5, true],
+        ['similar', 'B', 5, false],
       ],
       ['1:5'],
       [5],
@@ -65,7 +66,7 @@ describe('the practice selection', () => {
     [
       'un-choosing book question 5 keeps similar question 5',
       [
-        ['similar', 5, true],
+        ['similar', 'B', 5, true],
         ['question', 5],
         ['question', 5],
       ],
@@ -76,12 +77,35 @@ describe('the practice selection', () => {
     [
       'the same similar question from two cards enters once',
       [
-        ['similar', 900, true],
+        ['similar', 'B', 900, true],
         ['question', 'A'],
-        ['similar', 900, true],
+        ['similar', 5, 900, true],
       ],
       ['2:900', '1:A'],
       ['A'],
+      false,
+    ],
+    [
+      'and stays while the other card still shows it ticked',
+      [
+        ['similar', 'B', 900, true],
+        ['similar', 5, 900, true],
+        ['similar', 'B', 900, false],
+      ],
+      ['2:900'],
+      [],
+      false,
+    ],
+    [
+      'and leaves when no card shows it ticked',
+      [
+        ['similar', 'B', 900, true],
+        ['similar', 5, 900, true],
+        ['similar', 'B', 900, false],
+        ['similar', 5, 900, false],
+      ],
+      [],
+      [],
       false,
     ],
     [

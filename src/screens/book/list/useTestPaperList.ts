@@ -173,7 +173,7 @@ export function useTestPaperList(navigation: Navigation) {
       const current = selectionRef.current;
       setSelection(
         similar
-          ? chooseSimilar(current, similar.similarQuesId, Boolean(similar.check), rowIds)
+          ? chooseSimilar(current, quesId, similar.similarQuesId, Boolean(similar.check), rowIds)
           : chooseQuestion(current, quesId, rowIds),
       );
     },

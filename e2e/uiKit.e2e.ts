@@ -107,3 +107,22 @@ test('the print page hides the grey band in print and starts the answers on a ne
   const pageObjects = pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? [];
   expect(pageObjects).toHaveLength(2);
 });
+
+test('the module takes its size and its colour set from what the host reports', async ({page}) => {
+  const loadingStroke = () =>
+    page
+      .getByTestId('gallery-loading')
+      .locator('[role="progressbar"] circle')
+      .last()
+      .evaluate(circle => getComputedStyle(circle).stroke);
+
+  await openGallery(page);
+  // 200 design units of a 750-unit-wide phone frame of 375 points, not of the browser window.
+  const box = await page.getByText('页面生成中...').locator('..').boundingBox();
+  expect(box?.width).toBe(100);
+  expect(await loadingStroke()).toBe('rgb(255, 225, 103)');
+
+  await page.goto('/?gallery&appId=com.homework.teacher');
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  expect(await loadingStroke()).toBe('rgb(78, 120, 255)');
+});

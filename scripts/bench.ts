@@ -1,9 +1,11 @@
 import {bundleSizeBench} from './bench/bundleSize';
-import {cardRedrawsBench} from './bench/cardRedraws';
+import {phoneBundleSizeBench} from './bench/phoneBundleSize';
+import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
-  await cardRedrawsBench();
+  phoneBundleSizeBench();
+  renderCountBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -5,7 +5,7 @@ import {
   POLYFILL_PATH,
   STYLESHEET_PATH,
 } from './pageResources';
-import {startTestService, TestService} from './testing';
+import {startTestService, TestService} from './testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

@@ -4,6 +4,7 @@ import type {PractiseQuestionRow, PractiseRow} from './repo/practises';
 import type {QuestionDetail, QuestionRow, SimilarRow} from './repo/questions';
 import {QuesType} from './db/schema';
 import {shownTime} from './time';
+import type * as Module from '../src/services/records';
 
 /** The service's own pictures are stored by path and answered as addresses under its origin. */
 export class Links {
@@ -19,11 +20,19 @@ export class Links {
 }
 
 export function labelRecord(row: LabelRow) {
-  return {labelId: String(row.id), name: row.name, userId: String(row.user_id)};
+  return {
+    labelId: String(row.id),
+    name: row.name,
+    userId: String(row.user_id),
+  } satisfies Module.Label;
 }
 
 export function pointRecord(row: PointRow) {
-  return {pointId: row.id, name: row.name, userId: String(row.user_id)};
+  return {
+    pointId: row.id,
+    name: row.name,
+    userId: String(row.user_id),
+  } satisfies Module.KnowledgePoint;
 }
 
 const tag = (id: number | null, name: string | null) =>
@@ -50,7 +59,7 @@ export function questionRecord(row: QuestionRow, links: Links) {
     correctCnt: row.correct_cnt,
     incorrectCnt: row.incorrect_cnt,
     delFlag: row.del_flag,
-  };
+  } satisfies Module.QuestionRecord & {term: number};
 }
 
 /** Neighbours are "" at either end of the book. */
@@ -59,11 +68,15 @@ export function questionDetailRecord(detail: QuestionDetail, links: Links) {
     ...questionRecord(detail, links),
     previousQuesId: detail.previousQuesId ?? '',
     nextQuesId: detail.nextQuesId ?? '',
-  };
+  } satisfies Module.QuestionRecord;
 }
 
 export function similarRecord(row: SimilarRow, links: Links) {
-  return {similarQuesId: row.id, stem: links.html(row.stem), answer: links.html(row.answer)};
+  return {
+    similarQuesId: row.id,
+    stem: links.html(row.stem),
+    answer: links.html(row.answer),
+  } satisfies Module.SimilarQuestion;
 }
 
 export function practiseRecord(row: PractiseRow) {
@@ -77,7 +90,7 @@ export function practiseRecord(row: PractiseRow) {
     incorrectCnt: row.incorrect_cnt,
     times: row.times,
     isNew: row.is_new,
-  };
+  } satisfies Module.Practice;
 }
 
 export function practiseQuestionRecord(row: PractiseQuestionRow, links: Links) {
@@ -91,7 +104,11 @@ export function practiseQuestionRecord(row: PractiseQuestionRow, links: Links) {
     return {
       ...base,
       similarQues: {stem: links.html(row.stem ?? ''), answer: links.html(row.similar_answer ?? '')},
-    };
+    } satisfies Module.PracticeQuestion;
+  }
+  if (row.subject_id === null) {
+    // Not reached: book questions are only ever marked deleted, so every entry finds its row.
+    return base satisfies Module.PracticeQuestion;
   }
   return {
     ...base,
@@ -102,5 +119,5 @@ export function practiseQuestionRecord(row: PractiseQuestionRow, links: Links) {
       delFlag: row.del_flag ?? 1,
       subjectId: row.subject_id,
     },
-  };
+  } satisfies Module.PracticeQuestion;
 }

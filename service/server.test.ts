@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {startTestService} from './testing';
+import {startTestService} from './testing/testService';
 
 describe('a service on a database file', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-test-'));

@@ -6,8 +6,6 @@ import {log} from './hostLog';
 import {hostScreenFor} from './hostScreens';
 import {askDateRange} from './dateRangeDialog';
 
-import {APPLICATION_ID} from './standInGlobals';
-
 function demoDeviceInfo(): DeviceInfo {
   return {
     Authorization: currentUser().token,
@@ -44,6 +42,7 @@ const datePicker: DatePickerModule = {
 /** Installs the host modules where a phone's native host would. */
 export function installNativeHost(): void {
   const modules = NativeModules as Record<string, unknown>;
-  modules.NativeMethods = {...nativeMethods, applicationId: APPLICATION_ID};
+  // Keeps the constants standInGlobals installed before the module was imported.
+  modules.NativeMethods = {...(modules.NativeMethods as object | undefined), ...nativeMethods};
   modules.DatePicker = datePicker;
 }

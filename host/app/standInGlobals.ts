@@ -1,10 +1,15 @@
-// Evaluated before the module is imported: the module reads these once, at import.
+import {Dimensions, NativeModules, type ScaledSize} from 'react-native';
+
+// Evaluated before the module is imported: the module reads these once, at import, as it reads
+// a phone's constants.
 export const APPLICATION_ID =
   new URLSearchParams(window.location.search).get('appId') ?? 'com.homework.parents';
 // The module's window: the phone screen below its status bar.
 export const PHONE_SIZE = {width: 375, height: 768};
 
-(window as unknown as {__standInHost: unknown}).__standInHost = {
-  applicationId: APPLICATION_ID,
-  window: PHONE_SIZE,
-};
+(NativeModules as Record<string, unknown>).NativeMethods = {applicationId: APPLICATION_ID};
+
+// The browser window is far wider than the phone frame; a page has no system bars, so the
+// screen is the window.
+const phoneScreen: ScaledSize = {...PHONE_SIZE, scale: window.devicePixelRatio || 1, fontScale: 1};
+Dimensions.get = () => phoneScreen;

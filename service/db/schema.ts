@@ -11,6 +11,9 @@ export type LabelType = (typeof LabelType)[keyof typeof LabelType];
 export const QuesType = {book: 1, similar: 2} as const;
 export type QuesType = (typeof QuesType)[keyof typeof QuesType];
 
+/** 1 right, -1 wrong, 0 not marked yet. */
+export type MarkResult = 1 | -1 | 0;
+
 export interface UsersTable {
   id: Generated<number>;
   token: string;
@@ -117,9 +120,9 @@ export interface PractisesTable {
 export interface PractiseQuesTable {
   practise_id: number;
   sn: number;
-  ques_type: number;
+  ques_type: QuesType;
   ques_id: number;
-  mark_result: Generated<number>;
+  mark_result: Generated<MarkResult>;
 }
 
 /** One row per saved correction, the source of the daily correct rate. */

@@ -1,4 +1,4 @@
-import {Method, startTestService, TestService} from '../testing';
+import {Method, startTestService, TestService} from '../testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

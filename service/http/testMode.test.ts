@@ -1,5 +1,5 @@
 import {createDecipheriv} from 'node:crypto';
-import {sharedKeys, startTestService, TestService} from '../testing';
+import {sharedKeys, startTestService, TestService} from '../testing/testService';
 
 let testing: TestService;
 let normal: TestService;
@@ -45,6 +45,13 @@ describe('failures on purpose, in test mode', () => {
     expect(answer.status).toBe(502);
     expect(answer.headers['content-type']).toMatch(/^text\/plain/);
     expect(answer.text).toBe('网关错误');
+  });
+
+  it('html answers 502 with an HTML page', async () => {
+    const answer = await testing.a('GET', '/app/v1/grades', undefined, fail('html'));
+    expect(answer.status).toBe(502);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain('<h1>502 Bad Gateway</h1>');
   });
 
   it('broken-json answers 200 with a JSON type and a body that is not JSON', async () => {
@@ -110,6 +117,7 @@ describe('outside test mode', () => {
     'message',
     'no-message',
     'text',
+    'html',
     'timeout',
     'broken-json',
     'encrypted',

@@ -57,6 +57,14 @@ async function failOnPurpose(
       return reply.code(500).send({code: 500});
     case 'text':
       return reply.code(502).type('text/plain; charset=utf-8').send('网关错误');
+    case 'html':
+      // What a proxy in front of the service answers when the service is down.
+      return reply
+        .code(502)
+        .type('text/html; charset=utf-8')
+        .send(
+          '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        );
     case 'broken-json':
       return reply.code(200).type('application/json; charset=utf-8').send('{"list": [');
     case 'timeout':

@@ -1,4 +1,4 @@
-import {startTestService, TestService} from '../testing';
+import {startTestService, TestService} from '../testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

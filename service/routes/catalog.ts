@@ -3,6 +3,7 @@ import type {Db} from '../db/open';
 import {linksOf, queryOf} from '../http/request';
 import {readChoice} from '../http/validate';
 import {listGrades, listSubjects, questionCounts} from '../repo/catalog';
+import type * as Module from '../../src/services/records';
 
 export const subjectPicturePath = (subjectId: number, picture: 'icon' | 'background') =>
   `/pictures/subjects/${subjectId}/${picture}.svg`;
@@ -23,13 +24,13 @@ export const catalogRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => 
         bgcolor: links.url(subjectPicturePath(subject.id, 'background')),
         ...(counts && {quesCnt: counts.get(subject.id) ?? 0}),
       })),
-    };
+    } satisfies Module.ListEnvelope<Module.Subject>;
   });
 
   app.get('/grades', async () => {
     const grades = await listGrades(db);
     return {
       list: grades.map(grade => ({gradeId: grade.id, name: grade.name, hasTerms: grade.has_terms})),
-    };
+    } satisfies Module.ListEnvelope<Module.Grade>;
   });
 };

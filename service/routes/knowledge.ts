@@ -6,6 +6,7 @@ import {readId, readOptionalId, readPaging, readRecord, readText} from '../http/
 import {requireGrade, requireSubject} from '../repo/catalog';
 import {addPoint, deletePoint, listPoints} from '../repo/knowledge';
 import {pointRecord} from '../records';
+import type * as Module from '../../src/services/records';
 
 const POINT_NAME_MAX = 30;
 
@@ -16,7 +17,7 @@ export const knowledgeRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =
     const subjectIds = queryIds(query, 'subjectId', '科目');
     const gradeId = readOptionalId(query.gradeId, '年级');
     const points = await listPoints(db, request.userId, {subjectIds, gradeId}, paging);
-    return {list: points.map(pointRecord)};
+    return {list: points.map(pointRecord)} satisfies Module.ListEnvelope<Module.KnowledgePoint>;
   });
 
   app.post('/knowledge-points', async request => {

@@ -1,4 +1,4 @@
-import {Caller, startTestService, TestService} from '../testing';
+import {Caller, startTestService, TestService} from '../testing/testService';
 
 let service: TestService;
 beforeAll(async () => {

@@ -7,6 +7,7 @@ import {readChoice, readId, readOptionalId, readRecord, readText} from '../http/
 import {requireSubject} from '../repo/catalog';
 import {addLabel, defaultLabels, deleteLabel, listLabels} from '../repo/labels';
 import {labelRecord} from '../records';
+import type * as Module from '../../src/services/records';
 
 const kinds = [LabelType.mastery, LabelType.source, LabelType.reason] as const;
 const LABEL_NAME_MAX = 10;
@@ -22,7 +23,7 @@ export const labelRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
           subjectId: label.subjectId,
         })),
       })),
-    };
+    } satisfies Module.DefaultLabelsAnswer;
   });
 
   app.get('/labels', async request => {
@@ -30,7 +31,7 @@ export const labelRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
     const labelType = readChoice(query.labelType, kinds, '标签类型');
     const subjectId = readOptionalId(query.subjectId, '科目');
     const labels = await listLabels(db, request.userId, labelType, subjectId);
-    return {list: labels.map(labelRecord)};
+    return {list: labels.map(labelRecord)} satisfies Module.ListEnvelope<Module.Label>;
   });
 
   app.post('/labels', async request => {
@@ -46,7 +47,7 @@ export const labelRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
     const subjectId = readId(body.subjectId, '科目');
     await requireSubject(db, subjectId);
     const labelId = await addLabel(db, request.userId, {name, labelType, subjectId});
-    return {labelId: String(labelId)};
+    return {labelId: String(labelId)} satisfies Module.LabelCreated;
   });
 
   app.delete('/labels/:id', async request => {

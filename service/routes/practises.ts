@@ -15,6 +15,7 @@ import {
   practiseQuestions,
 } from '../repo/practises';
 import {practiseQuestionRecord, practiseRecord} from '../records';
+import type * as Module from '../../src/services/records';
 
 const NAME_MAX = 20;
 const KEYWORD_MAX = 20;
@@ -55,19 +56,19 @@ export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
       {name, subjectId, entries},
       new Date(),
     );
-    return {practiseId};
+    return {practiseId} satisfies Module.PracticeCreated;
   });
 
   app.get('/practises', async request => {
     const query = queryOf(request);
     const keyword = readText(query.keyword, '搜索关键字', {max: KEYWORD_MAX}).trim();
     const rows = await listPractises(db, request.userId, keyword, readPaging(query, 10));
-    return {list: rows.map(practiseRecord)};
+    return {list: rows.map(practiseRecord)} satisfies Module.ListEnvelope<Module.Practice>;
   });
 
   app.get('/practises/:id', async request => {
     const row = await openPractise(db, request.userId, pathId(request, '练习'));
-    return {practise: practiseRecord(row)};
+    return {practise: practiseRecord(row)} satisfies Module.PracticeDetailAnswer;
   });
 
   app.patch('/practises/:id', async request => {
@@ -96,6 +97,8 @@ export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
       readPaging(query, 100),
     );
     const links = linksOf(request);
-    return {list: rows.map(row => practiseQuestionRecord(row, links))};
+    return {
+      list: rows.map(row => practiseQuestionRecord(row, links)),
+    } satisfies Module.ListEnvelope<Module.PracticeQuestion>;
   });
 };

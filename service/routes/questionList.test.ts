@@ -1,7 +1,7 @@
 import {setTimeout as delay} from 'node:timers/promises';
-import {query, startTestService, TestService} from '../testing';
+import {query, startTestService, TestService} from '../testing/testService';
 import {formatDate} from '../time';
-import {file, labelId, markedBatch, markedQuestion, pointId} from './questionFixtures';
+import {file, labelId, markedBatch, markedQuestion, pointId} from '../testing/questionFixtures';
 
 let service: TestService;
 /** Questions filed in 语文: [grade 7 term 1: q1, q2], then [grade 8 term 2: q3]. */

@@ -1,5 +1,5 @@
-import {Caller, startTestService, TestService} from '../testing';
-import {labelId, markedBatch, markedQuestion, pointId} from './questionFixtures';
+import {Caller, startTestService, TestService} from '../testing/testService';
+import {labelId, markedBatch, markedQuestion, pointId} from '../testing/questionFixtures';
 
 let service: TestService;
 beforeAll(async () => {

@@ -13,6 +13,7 @@ import {
 } from '../repo/questions';
 import {questionDetailRecord, questionRecord, similarRecord} from '../records';
 import {readFilters, readMarkedBatch, readQuestionPatch} from './questionBodies';
+import type * as Module from '../../src/services/records';
 
 /** The only bank of similar questions there is. */
 const SIMILAR_CHANNEL = 'yd';
@@ -28,7 +29,9 @@ export const questionRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
     const paging = readPaging(query, 20);
     const rows = await listQuestionPage(db, request.userId, readFilters(query), paging);
     const links = linksOf(request);
-    return {list: rows.map(row => questionRecord(row, links))};
+    return {
+      list: rows.map(row => questionRecord(row, links)),
+    } satisfies Module.ListEnvelope<Module.QuestionRecord>;
   });
 
   app.get('/ques/:id', async request => {
@@ -55,6 +58,8 @@ export const questionRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
     }
     const rows = await similarFor(db, request.userId, quesId);
     const links = linksOf(request);
-    return {similarQuestions: rows.map(row => similarRecord(row, links))};
+    return {
+      similarQuestions: rows.map(row => similarRecord(row, links)),
+    } satisfies Module.SimilarQuestionsAnswer;
   });
 };

@@ -1,6 +1,6 @@
-import {Caller, query, startTestService, TestService} from '../testing';
+import {Caller, query, startTestService, TestService} from '../testing/testService';
 import {addDays, formatDate} from '../time';
-import {file, markedBatch, markedQuestion} from './questionFixtures';
+import {file, markedBatch, markedQuestion} from '../testing/questionFixtures';
 
 let service: TestService;
 beforeAll(async () => {

@@ -6,6 +6,7 @@ import {queryOf} from '../http/request';
 import {readDate} from '../http/validate';
 import {analyze} from '../repo/statistics';
 import {dayCount} from '../time';
+import type * as Module from '../../src/services/records';
 
 const MAX_DAYS = 366;
 
@@ -16,6 +17,8 @@ export const statisticsRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) 
     if (dayCount(range.from, range.to) > MAX_DAYS) {
       throw new BadRequestError(`统计周期不能超过${MAX_DAYS}天`);
     }
-    return {analyzeData: await analyze(db, request.userId, range)};
+    return {
+      analyzeData: await analyze(db, request.userId, range),
+    } satisfies Module.StatisticsAnswer;
   });
 };

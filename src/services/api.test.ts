@@ -1,5 +1,6 @@
 import type {AxiosRequestConfig} from 'axios';
 import * as api from './api';
+import {AnswerShapeError} from './http/answerReaders';
 import {request} from './http/client';
 import type {MarkedBatch} from './records';
 
@@ -183,4 +184,56 @@ describe('ids in paths', () => {
       expect(sent).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('answers of the wrong shape', () => {
+  const readBy = (body: unknown) =>
+    sent.mockImplementation(async (_config, read) => (read ? read(body) : body));
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['a list that is no list', () => api.quesList(quesQuery), {list: {}}, {list: [{quesId: 1}]}],
+    [
+      'a row without its id',
+      () => api.getLogList({page: 1, perPage: 10}),
+      {list: [{}]},
+      {list: []},
+    ],
+    [
+      'a row that is no record',
+      () => api.getSubjectList(),
+      {list: [3]},
+      {list: [{subjectId: '1'}]},
+    ],
+    [
+      'no body at all',
+      () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
+      '',
+      {list: []},
+    ],
+    ['a detail without its id', () => api.getCollectionInfo(4), {title: 'x'}, {quesId: 4}],
+    ['a practice without its record', () => api.getTestDetail(4), {}, {practise: {practiseId: 4}}],
+    [
+      'similar questions as a text',
+      () => api.quesSimilarList(4),
+      {similarQuestions: 'x'},
+      {similarQuestions: []},
+    ],
+    [
+      'a created practice without its id',
+      () => api.generateTestPaper(creation),
+      {},
+      {practiseId: 8},
+    ],
+    [
+      'statistics that are no record',
+      () => api.getFaceStatistics({from: 'a', to: 'b'}),
+      {analyzeData: []},
+      {analyzeData: {}},
+    ],
+  ])('fail with %s and pass the sound form', async (_case, call, bad, good) => {
+    readBy(bad);
+    await expect(call()).rejects.toThrow(AnswerShapeError);
+    readBy(good);
+    await expect(call()).resolves.toEqual(good);
+  });
 });

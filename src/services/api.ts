@@ -1,3 +1,10 @@
+import {
+  listOf,
+  recordUnder,
+  recordWithId,
+  rowsUnder,
+  type AnswerReader,
+} from './http/answerReaders';
 import {request} from './http/client';
 import type {
   CorrectionResult,
@@ -11,7 +18,6 @@ import type {
   LabelCreated,
   LabelCreation,
   LabelListParams,
-  ListEnvelope,
   MarkedBatch,
   NoParams,
   Practice,
@@ -51,9 +57,10 @@ function item(collection: string, id: Id): string {
   return `${collection}/${encodeURIComponent(id)}`;
 }
 
-const query = <T>(url: string, params?: object) => request<T>({method: 'get', url, params});
-const send = <T>(method: 'post' | 'patch', url: string, data?: object) =>
-  request<T>({method, url, data});
+const query = <T>(url: string, params: object | undefined, read: AnswerReader<T>) =>
+  request<T>({method: 'get', url, params}, read);
+const send = <T>(method: 'post' | 'patch', url: string, data?: object, read?: AnswerReader<T>) =>
+  request<T>({method, url, data}, read);
 const remove = (url: string) => request<unknown>({method: 'delete', url});
 
 const SUBJECTS = '/app/v1/subjects';
@@ -64,22 +71,26 @@ const QUESTIONS = '/app/v1/ques';
 const PRACTICES = '/app/v1/practises';
 
 export const getSubjectList = (params?: SubjectListParams) =>
-  query<ListEnvelope<Subject>>(SUBJECTS, params);
+  query(SUBJECTS, params, listOf<Subject>('subjectId'));
 
-export const getClassList = (params?: NoParams) => query<ListEnvelope<Grade>>(GRADES, params);
+export const getClassList = (params?: NoParams) => query(GRADES, params, listOf<Grade>('gradeId'));
 
 export const getDefaultLabelsList = (params?: NoParams) =>
-  query<DefaultLabelsAnswer>(`${LABELS}/default-label`, params);
+  query(
+    `${LABELS}/default-label`,
+    params,
+    rowsUnder<DefaultLabelsAnswer>('defaultLabels', 'labelType'),
+  );
 
 export const getLabelsList = (params: LabelListParams) =>
-  query<ListEnvelope<Label>>(LABELS, params);
+  query(LABELS, params, listOf<Label>('labelId'));
 
 export const addLabelTag = (body: LabelCreation) => send<LabelCreated>('post', LABELS, body);
 
 export const delLabelTag = async (id: Id) => remove(item(LABELS, id));
 
 export const geKnowledgeList = (params: KnowledgeListParams) =>
-  query<ListEnvelope<KnowledgePoint>>(KNOWLEDGE_POINTS, params);
+  query(KNOWLEDGE_POINTS, params, listOf<KnowledgePoint>('pointId'));
 
 export const addKnowledge = (body: KnowledgeCreation) =>
   send<KnowledgePoint>('post', KNOWLEDGE_POINTS, body);
@@ -90,9 +101,10 @@ export const saveCollections = (body: MarkedBatch) =>
   send<unknown>('post', '/app/v1/ques-collections', body);
 
 export const quesList = (params: QuestionListParams) =>
-  query<ListEnvelope<QuestionRecord>>(QUESTIONS, params);
+  query(QUESTIONS, params, listOf<QuestionRecord>('quesId'));
 
-export const getCollectionInfo = async (id: Id) => query<QuestionRecord>(item(QUESTIONS, id));
+export const getCollectionInfo = async (id: Id) =>
+  query(item(QUESTIONS, id), undefined, recordWithId<QuestionRecord>('quesId'));
 
 export const upDateCollection = async (body: QuestionUpdate, id: Id) =>
   send<unknown>('patch', item(QUESTIONS, id), body);
@@ -100,15 +112,24 @@ export const upDateCollection = async (body: QuestionUpdate, id: Id) =>
 export const deleteCollection = async (id: Id) => remove(item(QUESTIONS, id));
 
 export const quesSimilarList = async (id: Id) =>
-  query<SimilarQuestionsAnswer>(`${item(QUESTIONS, id)}/similar`, {channel: 'yd'});
+  query(
+    `${item(QUESTIONS, id)}/similar`,
+    {channel: 'yd'},
+    rowsUnder<SimilarQuestionsAnswer>('similarQuestions', 'similarQuesId'),
+  );
 
 export const generateTestPaper = (body: PracticeCreation) =>
-  send<PracticeCreated>('post', PRACTICES, body);
+  send('post', PRACTICES, body, recordWithId<PracticeCreated>('practiseId'));
 
 export const getLogList = (params: PracticeListParams) =>
-  query<ListEnvelope<Practice>>(PRACTICES, params);
+  query(PRACTICES, params, listOf<Practice>('practiseId'));
 
-export const getTestDetail = async (id: Id) => query<PracticeDetailAnswer>(item(PRACTICES, id));
+export const getTestDetail = async (id: Id) =>
+  query(
+    item(PRACTICES, id),
+    undefined,
+    recordUnder<PracticeDetailAnswer>('practise', 'practiseId'),
+  );
 
 export const updateTestLog = async (body: CorrectionResult, id: Id) =>
   send<unknown>('patch', item(PRACTICES, id), body);
@@ -116,7 +137,7 @@ export const updateTestLog = async (body: CorrectionResult, id: Id) =>
 export const delTestLog = async (id: Id) => remove(item(PRACTICES, id));
 
 export const getTopicList = (params: PracticeQuestionListParams) =>
-  query<ListEnvelope<PracticeQuestion>>('/app/v1/practise-ques', params);
+  query('/app/v1/practise-ques', params, listOf<PracticeQuestion>('quesId'));
 
 export const getFaceStatistics = (params: StatisticsParams) =>
-  query<StatisticsAnswer>('/app/v1/ques-stat/analyze', params);
+  query('/app/v1/ques-stat/analyze', params, recordUnder<StatisticsAnswer>('analyzeData'));

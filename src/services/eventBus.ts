@@ -1,23 +1,25 @@
 import {useEffect, useRef} from 'react';
+import type {AppEventName, AppEvents} from './appEvents';
 
-export type EventPayload = Record<string, unknown>;
-type Listener = (payload: EventPayload) => void;
+type Listener<K extends AppEventName> = (payload: AppEvents[K]) => void;
 
-const listeners = new Map<string, Set<Listener>>();
+const listeners = new Map<AppEventName, Set<Listener<AppEventName>>>();
 
-export function on(name: string, listener: Listener): () => void {
+export function on<K extends AppEventName>(name: K, listener: Listener<K>): () => void {
   let named = listeners.get(name);
   if (!named) {
     named = new Set();
     listeners.set(name, named);
   }
-  named.add(listener);
+  // The map holds each name's listeners with that name's payload type.
+  const stored = listener as Listener<AppEventName>;
+  named.add(stored);
   return () => {
-    named?.delete(listener);
+    named?.delete(stored);
   };
 }
 
-export function emit(name: string, payload: EventPayload = {}): void {
+export function emit<K extends AppEventName>(name: K, payload: AppEvents[K]): void {
   // Copy first: a listener may unsubscribe while the event is delivered.
   for (const listener of [...(listeners.get(name) ?? [])]) {
     listener(payload);
@@ -28,7 +30,7 @@ export function emit(name: string, payload: EventPayload = {}): void {
  * Listens while the calling component is mounted, also while other screens cover it.
  * The latest handler is used, so it may read current state without re-subscribing.
  */
-export function useEvent(name: string, handler: Listener): void {
+export function useEvent<K extends AppEventName>(name: K, handler: Listener<K>): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => on(name, payload => latest.current(payload)), [name]);

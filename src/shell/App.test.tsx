@@ -5,6 +5,19 @@ import {userStore} from '../services/stores';
 import {App} from './App';
 import {goto, navigationRef, navigate, push, replace} from './navigationService';
 
+// Stub screens: these tests are about the shell, not about what the real screens load.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const {StubScreen} = jest.requireActual('../../jest/renderScreenRoad');
+  const stubbed = Object.fromEntries(
+    Object.entries(actual.routeTable as object).map(([name, entry]) => [
+      name,
+      {...entry, component: StubScreen},
+    ]),
+  );
+  return {...actual, routeTable: stubbed};
+});
+
 const host = {
   getDeviceInfo: jest.fn(),
   onBackPressed: jest.fn(),
@@ -52,6 +65,27 @@ describe('choosing the first screen', () => {
     expect(shownRoute()).toBe(expected);
   });
 
+  it.each(['screen', 'params', 'key', 'name', 'state', 'path', 'initial'])(
+    'takes the launch key %s as a plain parameter of the chosen screen',
+    async key => {
+      await launch(`FaultStack?initialRoute=TestPaperIndexScreen&${key}=DetailScreen`);
+      expect(shownRoute()).toBe('TestPaperIndexScreen');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        initialRoute: 'TestPaperIndexScreen',
+        [key]: 'DetailScreen',
+      });
+    },
+  );
+
+  it('never lets a launch key choose the screen in place of initialRoute', async () => {
+    await launch('FaultStack?screen=DetailScreen&params=abcdef');
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'DetailScreen',
+      params: 'abcdef',
+    });
+  });
+
   it('gives the first screen the launch parameters', async () => {
     await launch('FaultStack?initialRoute=TestPaperIndexScreen');
     expect(screen.getByText('错题列表')).toBeTruthy();
@@ -63,9 +97,9 @@ describe('moving through the stack', () => {
   const launchString = 'FaultStack?initialRoute=TestPaperIndexScreen&id=9';
 
   it.each([
-    ['push', () => push('DetailScreen', {id: '5', extra: true})],
-    ['replace', () => replace('DetailScreen', {id: '5', extra: true})],
-    ['navigate', () => navigate('DetailScreen', {id: '5', extra: true})],
+    ['push', () => push('DetailScreen', {id: '5', isOver: true})],
+    ['replace', () => replace('DetailScreen', {id: '5', isOver: true})],
+    ['navigate', () => navigate('DetailScreen', {id: '5', isOver: true})],
   ])('%s merges the launch parameters under the passed ones', async (_move, move) => {
     await launch(launchString);
     await act(async () => move());
@@ -73,14 +107,19 @@ describe('moving through the stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialRoute: 'TestPaperIndexScreen',
       id: '5',
-      extra: true,
+      isOver: true,
     });
   });
 
   it('goto keeps the slice of the stack it names and shows the last kept', async () => {
     await launch(launchString);
-    for (const route of ['DetailScreen', 'SuccessScreen', 'ReGroupScreen'] as const) {
-      await act(async () => push(route));
+    const moves = [
+      () => push('DetailScreen', {id: 5}),
+      () => push('SuccessScreen', {id: 5, total: 3, right: 2, wrong: 1}),
+      () => push('ReGroupScreen', {id: 5}),
+    ];
+    for (const move of moves) {
+      await act(async () => move());
       await act(() => jest.runAllTimersAsync());
     }
     const names = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map(r => r.name);
@@ -102,7 +141,7 @@ describe('moving through the stack', () => {
 
   it('back above the bottom screen pops the stack without asking the host', async () => {
     await launch(launchString);
-    await act(async () => push('SuccessScreen'));
+    await act(async () => push('SuccessScreen', {id: 5, total: 3, right: 2, wrong: 1}));
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await act(() => jest.runAllTimersAsync());
     expect(shownRoute()).toBe('TestPaperIndexScreen');

@@ -1,14 +1,9 @@
 import React, {useEffect} from 'react';
-import {StatusBar, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {RootSiblingParent} from 'react-native-root-siblings';
-import Toast from 'react-native-toast-message';
+import {StatusBar} from 'react-native';
 import {getDeviceInfo} from '../services/hostBridge';
 import {userStore} from '../services/stores';
-import {SheetProvider} from '../ui/sheets';
-import {toastConfig} from '../ui/toast';
 import {parseUrl} from './parseUrl';
+import {ModuleProviders} from './ModuleProviders';
 import {RootStack} from './RootStack';
 import './registerSheets';
 
@@ -46,18 +41,9 @@ export function App(props: AppProps) {
   }, []);
 
   return (
-    <RootSiblingParent>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <StatusBar translucent barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" />
-          <SheetProvider>
-            <RootStack {...props} initialRoute={initialRoute} params={params} />
-          </SheetProvider>
-        </GestureHandlerRootView>
-        <Toast config={toastConfig} />
-      </SafeAreaProvider>
-    </RootSiblingParent>
+    <ModuleProviders>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="rgba(0,0,0,0)" />
+      <RootStack {...props} initialRoute={initialRoute} params={params} />
+    </ModuleProviders>
   );
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});

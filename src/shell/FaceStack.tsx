@@ -1,26 +1,34 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {FaceStackParamList, RootStackParamList} from './paramList';
-import {chooseInitialRoute, routeTable} from './routes';
-import {screens} from './screens';
-import {faceStackDefaults, optionsFor} from './headerOptions';
+import type {LaunchParams} from './parseUrl';
+import type {FaceStackParamList, RouteName} from './paramList';
+import {chooseInitialRoute, routeNames} from './routes';
+import {faceStackDefaults, optionsFor, screenComponent} from './headerOptions';
 
 const Stack = createStackNavigator<FaceStackParamList>();
 
-/** The module stack; every screen gets the launch parameters as its initial parameters. */
-export function FaceStack({route}: StackScreenProps<RootStackParamList, 'FaultStack'>) {
-  const launchParams = route.params ?? {};
+export interface FaceStackProps {
+  launchParams: LaunchParams;
+  /** The routes to build; the whole table unless a test narrows it. */
+  routes?: readonly RouteName[];
+}
+
+/**
+ * The module stack; every screen gets the launch parameters as its initial parameters. They
+ * reach it as a property, not as the root route's parameters, where the navigator would read
+ * `screen`, `params` or `initial` as its own instructions.
+ */
+export function FaceStack({launchParams, routes = routeNames}: FaceStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={chooseInitialRoute(launchParams.initialRoute)}
       screenOptions={faceStackDefaults}>
-      {routeTable.map(entry => (
+      {routes.map(name => (
         <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={screens[entry.name]}
-          options={optionsFor(entry)}
+          key={name}
+          name={name}
+          component={screenComponent(name)}
+          options={optionsFor(name)}
           initialParams={launchParams}
         />
       ))}

@@ -1,10 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {FaceStackParamList} from './paramList';
+
+interface PlaceholderProps {
+  route: {name: string; params?: object};
+}
 
 /** Stands in for a screen that is not built yet: names its route and lists its parameters. */
-export function PlaceholderScreen({route}: StackScreenProps<FaceStackParamList>) {
+export function PlaceholderScreen({route}: PlaceholderProps) {
   const params = Object.entries(route.params ?? {});
   return (
     <ScrollView contentContainerStyle={styles.page} testID="placeholder-screen">

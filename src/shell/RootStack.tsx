@@ -15,9 +15,11 @@ export interface RootStackProps {
   params?: LaunchParams;
 }
 
-export function RootStack({initialRoute, params}: RootStackProps) {
+const noLaunchParams: LaunchParams = {};
+
+export function RootStack({initialRoute, params = noLaunchParams}: RootStackProps) {
   return (
-    <NavigationContainer ref={navigationRef as any} linking={linking} fallback={<Fallback />}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Fallback />}>
       <Root.Navigator
         initialRouteName={initialRoute === 'FaultStack' ? 'FaultStack' : undefined}
         screenOptions={{
@@ -26,7 +28,7 @@ export function RootStack({initialRoute, params}: RootStackProps) {
           headerShown: false,
           headerStyle: {elevation: 0, shadowColor: 'transparent'},
         }}>
-        <Root.Screen name="FaultStack" component={FaceStack} initialParams={params ?? {}} />
+        <Root.Screen name="FaultStack">{() => <FaceStack launchParams={params} />}</Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,8 +1,10 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import type {ComponentType} from 'react';
 import {HeadLeft} from '../ui/header';
-import {DEFAULT_TITLE, type RouteEntry} from './routes';
+import type {RouteName} from './paramList';
+import {DEFAULT_TITLE, routeTable} from './routes';
 
 const hidden: StackNavigationOptions =
   Platform.OS === 'android' ? {header: () => null} : {headerShown: false};
@@ -17,7 +19,8 @@ export const faceStackDefaults: StackNavigationOptions = {
   headerBackImage: () => <HeadLeft isIndex={false} />,
 };
 
-export function optionsFor(entry: RouteEntry): StackNavigationOptions {
+export function optionsFor(name: RouteName): StackNavigationOptions {
+  const entry = routeTable[name];
   if (entry.hidden) {
     return {...(entry.title ? {title: entry.title} : {}), headerShown: false};
   }
@@ -28,4 +31,12 @@ export function optionsFor(entry: RouteEntry): StackNavigationOptions {
     ...(entry.title ? {title: entry.title} : {}),
     ...(entry.leftControl ? {headerLeft: () => <HeadLeft />} : {}),
   };
+}
+
+/**
+ * The table types each screen against its own route; the navigator hands every screen the
+ * props of the route it is mounted under, which is that same route.
+ */
+export function screenComponent(name: RouteName): ComponentType<object> {
+  return routeTable[name].component as ComponentType<object>;
 }

@@ -1,7 +1,7 @@
 import type {LinkingOptions} from '@react-navigation/native';
-import type {FaceStackParamList} from './paramList';
+import type {RootStackParamList} from './paramList';
 
-export const linking: LinkingOptions<FaceStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['rntemplate://'],
   config: {screens: {}},
 };

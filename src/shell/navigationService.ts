@@ -5,11 +5,16 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type {FaceStackParamList, RouteName} from './paramList';
+import type {RootStackParamList, RouteName, RouteParams} from './paramList';
 
-export const navigationRef = createNavigationContainerRef<FaceStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A move's arguments: the parameters may be left out only where the route requires none. */
+export type MoveArgs<R extends RouteName> = undefined extends RouteParams[R]
+  ? [name: R, params?: RouteParams[R]]
+  : [name: R, params: RouteParams[R]];
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
@@ -17,19 +22,20 @@ export function goBack(): void {
   }
 }
 
-export function navigate<R extends RouteName>(name: R, params?: FaceStackParamList[R]): void {
+// The container hands an action to its focused navigator, here the module stack.
+export function navigate<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
   if (navigationRef.isReady()) {
-    (navigationRef.navigate as any)(name, params);
+    navigationRef.dispatch(CommonActions.navigate({name, params}));
   }
 }
 
-export function push<R extends RouteName>(name: R, params?: FaceStackParamList[R]): void {
+export function push<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.push(name, params));
   }
 }
 
-export function replace<R extends RouteName>(name: R, params?: FaceStackParamList[R]): void {
+export function replace<R extends RouteName>(...[name, params]: MoveArgs<R>): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(StackActions.replace(name, params));
   }

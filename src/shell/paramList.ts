@@ -1,42 +1,70 @@
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {BatchQuestion} from '../screens/marking/batch/batchEvent';
-import type {TagChoice} from '../screens/marking/tags/tagRules';
+import type {NavigatorScreenParams, RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import type {BatchQuestion} from '../services/appEvents';
 import type {Id} from '../services/records';
+import type {TagChoice} from '../services/tags';
 
 /**
- * The launch parameters, merged under the parameters of each move. Launch values arrive as
- * texts; a screen types the keys it reads in its own entry below.
+ * Each route's own parameters: what `push`, `replace` and `navigate` take. `undefined` where a
+ * route has none.
  */
-export type ScreenParams<Own extends object = object> = {[key: string]: unknown} & Own;
-
-export type FaceStackParamList = {
+export type RouteParams = {
   /** `data`: the host's JSON text of the batch to mark. */
-  FaultMarkIndexScreen: ScreenParams<{data?: string}>;
-  FaultMarkSuccessScreen: ScreenParams | undefined;
-  BatchChooseScreen: ScreenParams<{data: BatchQuestion[]; subjectId: Id; defaultTags?: TagChoice}>;
-  FaultDetailScreen: ScreenParams;
-  AnalyzeScreen: ScreenParams<{
+  FaultMarkIndexScreen: {data?: string} | undefined;
+  FaultMarkSuccessScreen: undefined;
+  BatchChooseScreen: {data: BatchQuestion[]; subjectId: Id; defaultTags?: TagChoice};
+  FaultDetailScreen: {quesId: Id};
+  AnalyzeScreen: {
     questionUrl: string;
     answerText: string;
     color: string;
     callback: (answerText: string, color: string) => void;
-  }>;
-  TestPaperLogIndexScreen: ScreenParams;
-  SearchScreen: ScreenParams;
-  SuccessScreen: ScreenParams;
-  DetailScreen: ScreenParams;
-  TestPaperIndexScreen: ScreenParams;
-  ReGroupScreen: ScreenParams;
-  /** `id`: the new practice's `practiseId`; `name`: its name. */
-  TestPaperSuccessScreen: ScreenParams<{id?: Id; name?: string}>;
-  PrintViewScreen: ScreenParams;
-  PracticeAnalysisIndexScreen: ScreenParams;
+  };
+  TestPaperLogIndexScreen: undefined;
+  SearchScreen: undefined;
+  SuccessScreen: {total: number; right: number; wrong: number; id: Id};
+  DetailScreen: {id: Id; isOver?: boolean};
+  TestPaperIndexScreen: undefined;
+  ReGroupScreen: {id: Id};
+  TestPaperSuccessScreen: {id: Id; name: string};
+  PrintViewScreen: {id: Id; name: string};
+  PracticeAnalysisIndexScreen: undefined;
 };
 
-export type RouteName = keyof FaceStackParamList;
+export type RouteName = keyof RouteParams;
 
+/** A launch value: the launch string's texts, taken verbatim. */
+export type LaunchText = string;
+
+/** The launch key every screen sees, besides its own. */
+interface LaunchView {
+  readonly initialRoute?: LaunchText;
+}
+
+type OwnOf<R extends RouteName> = Exclude<RouteParams[R], undefined>;
+
+/**
+ * What a screen may receive: its own parameters, each maybe missing and maybe a text when the
+ * launch string gave it, plus the launch parameters.
+ */
+export type ReceivedParams<R extends RouteName> = [OwnOf<R>] extends [never]
+  ? LaunchView
+  : {[K in keyof OwnOf<R>]?: OwnOf<R>[K] | LaunchText} & LaunchView;
+
+export type FaceStackParamList = {[R in RouteName]: ReceivedParams<R>};
+
+/** The module stack sits under the root's one route; its own keys never come from a launch. */
 export type RootStackParamList = {
-  FaultStack: ScreenParams;
+  FaultStack: NavigatorScreenParams<RouteParams> | undefined;
 };
 
-export type ScreenProps<R extends RouteName> = StackScreenProps<FaceStackParamList, R>;
+export interface ScreenProps<R extends RouteName> {
+  navigation: StackNavigationProp<RouteParams, R>;
+  route: RouteProp<FaceStackParamList, R>;
+}
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,4 +1,4 @@
 // Every bottom sheet of the module registers itself under its id when this file is imported.
-import {registerMarkingSheets} from '../screens/marking/sheets';
+import {registerMarkingSheets} from '../screens/marking';
 
 registerMarkingSheets();

@@ -1,9 +1,15 @@
-import type {RouteName} from './paramList';
+import type {ComponentType} from 'react';
+import type {RouteName, ScreenProps} from './paramList';
+import {PlaceholderScreen} from './PlaceholderScreen';
+import {AnalyzeScreen} from '../screens/book/analyze';
+import {TestPaperIndexScreen} from '../screens/book/list';
+import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
+import {TestPaperSuccessScreen} from '../screens/practice/created';
 
 export type HeaderMode = 'own' | 'stack';
 
-export interface RouteEntry {
-  name: RouteName;
+export interface RouteEntry<R extends RouteName = RouteName> {
+  component: ComponentType<ScreenProps<R>>;
   /** undefined: the stack's default title. */
   title?: string;
   header: HeaderMode;
@@ -15,28 +21,72 @@ export interface RouteEntry {
 
 export const DEFAULT_TITLE = '错题标记';
 
-/** The module stack's routes, in order; the first is shown when the launch names no known route. */
-export const routeTable: readonly RouteEntry[] = [
-  {name: 'FaultMarkIndexScreen', header: 'own'},
-  {name: 'FaultMarkSuccessScreen', title: '框选错题', header: 'stack', leftControl: true},
-  {name: 'BatchChooseScreen', header: 'own'},
-  {name: 'FaultDetailScreen', title: '题目详情', header: 'own', hidden: true},
-  {name: 'AnalyzeScreen', title: '答案解析', header: 'stack'},
-  {name: 'TestPaperLogIndexScreen', header: 'own'},
-  {name: 'SearchScreen', header: 'stack'},
-  {name: 'SuccessScreen', title: '完成批改', header: 'stack', leftControl: true},
-  {name: 'DetailScreen', title: '练习批改', header: 'stack', leftControl: true},
-  {name: 'TestPaperIndexScreen', title: '错题列表', header: 'stack', leftControl: true},
-  {name: 'ReGroupScreen', title: '重新组卷', header: 'stack', leftControl: true},
-  {name: 'TestPaperSuccessScreen', title: '组卷成功', header: 'stack', leftControl: true},
-  {name: 'PrintViewScreen', title: '打印预览', header: 'stack', leftControl: true},
-  {name: 'PracticeAnalysisIndexScreen', header: 'own'},
-];
+/**
+ * The module stack's routes, in order; the first is shown when the launch names no known route.
+ * A route without an entry does not compile.
+ */
+export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
+  FaultMarkIndexScreen: {component: FaultMarkIndexScreen, header: 'own'},
+  FaultMarkSuccessScreen: {
+    component: FaultMarkSuccessScreen,
+    title: '框选错题',
+    header: 'stack',
+    leftControl: true,
+  },
+  BatchChooseScreen: {component: BatchChooseScreen, header: 'own'},
+  FaultDetailScreen: {
+    component: PlaceholderScreen,
+    title: '题目详情',
+    header: 'own',
+    hidden: true,
+  },
+  AnalyzeScreen: {component: AnalyzeScreen, title: '答案解析', header: 'stack'},
+  TestPaperLogIndexScreen: {component: PlaceholderScreen, header: 'own'},
+  SearchScreen: {component: PlaceholderScreen, header: 'stack'},
+  SuccessScreen: {
+    component: PlaceholderScreen,
+    title: '完成批改',
+    header: 'stack',
+    leftControl: true,
+  },
+  DetailScreen: {
+    component: PlaceholderScreen,
+    title: '练习批改',
+    header: 'stack',
+    leftControl: true,
+  },
+  TestPaperIndexScreen: {
+    component: TestPaperIndexScreen,
+    title: '错题列表',
+    header: 'stack',
+    leftControl: true,
+  },
+  ReGroupScreen: {
+    component: PlaceholderScreen,
+    title: '重新组卷',
+    header: 'stack',
+    leftControl: true,
+  },
+  TestPaperSuccessScreen: {
+    component: TestPaperSuccessScreen,
+    title: '组卷成功',
+    header: 'stack',
+    leftControl: true,
+  },
+  PrintViewScreen: {
+    component: PlaceholderScreen,
+    title: '打印预览',
+    header: 'stack',
+    leftControl: true,
+  },
+  PracticeAnalysisIndexScreen: {component: PlaceholderScreen, header: 'own'},
+};
+
+export const routeNames = Object.keys(routeTable) as RouteName[];
 
 export const firstRoute: RouteName = 'FaultMarkIndexScreen';
 
 /** Exact match only: a name in another letter case is not a route. */
 export function chooseInitialRoute(requested: unknown): RouteName {
-  const found = routeTable.find(entry => entry.name === requested);
-  return found ? found.name : firstRoute;
+  return routeNames.find(name => name === requested) ?? firstRoute;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {setNoticePresenter} from '../services/notice';
 import Toast, {BaseToast, ErrorToast, type ToastConfig} from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'error' | 'popup';
@@ -16,6 +17,8 @@ export function showToast(
     props: options.props,
   });
 }
+
+setNoticePresenter((text, options) => showToast(text, options));
 
 export interface PopupProps {
   title?: string;

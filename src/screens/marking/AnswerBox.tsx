@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {answerHints} from '../../ui/question';
 
@@ -9,7 +9,7 @@ interface AnswerBoxProps {
 }
 
 /** The written answer and analysis, or the hints while there is none. */
-export function AnswerBox({answer, color, onPress}: AnswerBoxProps) {
+export const AnswerBox = memo(function AnswerBoxView({answer, color, onPress}: AnswerBoxProps) {
   return (
     <Pressable style={styles.box} onPress={onPress} accessibilityLabel="答案与解析内容">
       {answer ? (
@@ -23,7 +23,7 @@ export function AnswerBox({answer, color, onPress}: AnswerBoxProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {minHeight: 100, padding: 12, borderRadius: 8, backgroundColor: '#F7F7F7'},

@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../services/api';
 import {ImageViewer} from '../../ui/imageViewer';
-import {host, installHost, reported, sendHostEvent, settle} from './testing/markingHost';
+import {host, installHost, reported, sendHostEvent, settle} from '../../../jest/hostDouble';
 import {layoutSheet} from '../../ui/sheets/testing';
 import {renderMarkingRoad, shownRoute} from './testing/renderMarkingRoad';
 import {answerLikeTheService} from './testing/serviceAnswers';

@@ -1,8 +1,7 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../ui/theme/icons';
-import {Chip} from './Chip';
-import {DashedButton} from './DashedButton';
+import {Chip, DashedButton} from '../../ui/controls';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 
 interface KnowledgeRowProps {
@@ -10,7 +9,7 @@ interface KnowledgeRowProps {
   onEdit: () => void;
 }
 
-export function KnowledgeRow({knowledge, onEdit}: KnowledgeRowProps) {
+export const KnowledgeRow = memo(function KnowledgeRowView({knowledge, onEdit}: KnowledgeRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>考察知识点：</Text>
@@ -22,7 +21,7 @@ export function KnowledgeRow({knowledge, onEdit}: KnowledgeRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center'},

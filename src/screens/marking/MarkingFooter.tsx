@@ -1,7 +1,6 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {parentsColors} from '../../ui/theme/colors';
-import {Button} from './Button';
+import {GradientButton, PillButton} from '../../ui/buttons';
 
 interface MarkingFooterProps {
   counter: string;
@@ -13,29 +12,49 @@ interface MarkingFooterProps {
   onSave: () => void;
 }
 
-export function MarkingFooter(props: MarkingFooterProps) {
+/** Grey at the ends of the list, and still pressable there: the press then does nothing. */
+function StepButton({title, atEnd, onPress}: {title: string; atEnd: boolean; onPress: () => void}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.switch}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{disabled: atEnd}}>
+      <Text style={[styles.switchText, atEnd && styles.grey]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const MarkingFooter = memo(function MarkingFooterView(props: MarkingFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.switchRow}>
-        <Pressable onPress={props.onPrevious} style={styles.switch}>
-          <Text style={[styles.switchText, props.isFirst && styles.grey]}>上一题</Text>
-        </Pressable>
-        <Button width={48} height={27} borderRadius={13} title={props.counter} />
-        <Pressable onPress={props.onNext} style={styles.switch}>
-          <Text style={[styles.switchText, props.isLast && styles.grey]}>下一题</Text>
-        </Pressable>
+        <StepButton title="上一题" atEnd={props.isFirst} onPress={props.onPrevious} />
+        <GradientButton width={48} height={27} borderRadius={13} title={props.counter} />
+        <StepButton title="下一题" atEnd={props.isLast} onPress={props.onNext} />
       </View>
       <View style={styles.actionRow}>
-        <Pressable style={[styles.action, styles.batch]} onPress={props.onBatch}>
-          <Text style={styles.actionText}>批量设置标签</Text>
-        </Pressable>
-        <Pressable style={[styles.action, styles.save]} onPress={props.onSave}>
-          <Text style={[styles.actionText, styles.saveText]}>保存所有错题</Text>
-        </Pressable>
+        <PillButton
+          title="批量设置标签"
+          preset="pale"
+          height={40}
+          fontSize={15}
+          style={styles.batch}
+          onPress={props.onBatch}
+        />
+        <PillButton
+          title="保存所有错题"
+          height={40}
+          fontSize={15}
+          bold
+          style={styles.save}
+          onPress={props.onSave}
+        />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: {
@@ -52,9 +71,6 @@ const styles = StyleSheet.create({
   switchText: {fontSize: 14, color: '#333'},
   grey: {color: '#CCC'},
   actionRow: {flexDirection: 'row', gap: 12},
-  action: {height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  batch: {flex: 2, backgroundColor: parentsColors.primaryColor3A},
-  save: {flex: 3, backgroundColor: parentsColors.primaryColor},
-  actionText: {fontSize: 15, color: '#333'},
-  saveText: {fontWeight: '600'},
+  batch: {flex: 2},
+  save: {flex: 3},
 });

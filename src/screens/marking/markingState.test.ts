@@ -9,7 +9,7 @@ import {
   type MarkingState,
 } from './markingState';
 import {blankRecord, buildWorkingList, badgeText} from './workingRecord';
-import type {TagChoice} from './tags/tagRules';
+import type {TagChoice} from '../../services/tags';
 
 const defaults: TagChoice = {familiarLabelId: '11', incorrectLabelId: '31', sourceLabelId: '21'};
 const batchTags: TagChoice = {familiarLabelId: '12', incorrectLabelId: '32', sourceLabelId: '22'};

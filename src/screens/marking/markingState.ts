@@ -1,5 +1,5 @@
 import type {Id} from '../../services/records';
-import {fallbackTagChoice, type TagChoice} from './tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {blankRecord, type ImageMode, type RecordEdit, type WorkingRecord} from './workingRecord';
 
 export interface MarkingState {

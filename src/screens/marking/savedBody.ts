@@ -1,6 +1,6 @@
 import type {MarkedBatch} from '../../services/records';
 import type {MarkingData} from './markingData';
-import {fallbackTagChoice} from './tags/tagRules';
+import {fallbackTagChoice} from '../../services/tags';
 import type {WorkingRecord} from './workingRecord';
 
 /** The body of `saveCollections`; the service reads the members in this order. */

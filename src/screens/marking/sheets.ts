@@ -1,6 +1,18 @@
+import type {SheetDefinition} from 'react-native-actions-sheet';
 import {registerSheet} from '../../ui/sheets';
-import {PointKnowLedges, pointKnowledgeSheet} from './knowledge/PointKnowLedges';
-import {ActionTagList, tagListSheet} from './tags/ActionTagList';
+import {
+  PointKnowLedges,
+  pointKnowledgeSheet,
+  type PointKnowLedgesProps,
+} from './knowledge/PointKnowLedges';
+import {ActionTagList, tagListSheet, type ActionTagListProps} from './tags/ActionTagList';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    tagList: SheetDefinition<{payload: ActionTagListProps}>;
+    pointKnowledge: SheetDefinition<{payload: PointKnowLedgesProps}>;
+  }
+}
 
 /** The shell calls this once, before the first sheet can be shown. */
 export function registerMarkingSheets(): void {

@@ -1,20 +1,20 @@
 import {useEffect, useReducer, useRef, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
-import {launch, onBackPressed, refreshNative, reportUMeng} from '../../services/hostBridge';
+import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
 import {useHostEvent} from '../../services/useHostEvent';
 import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
-import {batchChooseEvent, readBatchChoice} from './batch/batchEvent';
-import {confirmLeave} from '../../ui/dialog';
-import {getDefault} from './defaultTags';
+import {useStableHandlers} from '../../ui/hooks';
+import {useLeaveGuard} from '../../ui/navigation';
+import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
 import {parseMarkingData} from './markingData';
 import {currentRecord, initialMarkingState, markingReducer} from './markingState';
 import {buildSavedBody} from './savedBody';
-import {fallbackTagChoice, type TagChoice} from './tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
 
 type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];
@@ -23,6 +23,8 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   const [{data, malformed}] = useState(() => parseMarkingData(rawData));
   const [state, dispatch] = useReducer(markingReducer, initialMarkingState);
   const current = currentRecord(state);
+  // Marks live only here until filed: every way out asks.
+  const guard = useLeaveGuard(navigation, {unsaved: () => true});
 
   useEffect(() => {
     if (malformed) {
@@ -48,8 +50,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
 
   useHostEvent('answerShotResult', ({url}) => edit({answerUrl: url}));
   useHostEvent('answerEditResult', ({url, isDeleted}) => edit({answerUrl: isDeleted ? '' : url}));
-  useEvent(batchChooseEvent, payload => {
-    const {chooseData, tagsVal} = readBatchChoice(payload);
+  useEvent('batchChoose', ({chooseData, tagsVal}) => {
     dispatch({type: 'batch', ids: chooseData.map(row => row.id), tags: tagsVal});
   });
 
@@ -100,7 +101,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     saving.current = true;
     saveCollections(buildSavedBody(data, state.list))
       .then(() => {
-        navigation.replace('FaultMarkSuccessScreen');
+        guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
         refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
       })
       // The client has shown its toast; every mark stays on screen for the next try.
@@ -110,10 +111,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       });
   };
 
-  return {
-    data,
-    state,
-    current,
+  const handlers = useStableHandlers({
     handelLastQuestion: () => dispatch({type: 'previous'}),
     handelNextQuestion: () => dispatch({type: 'next'}),
     switchImage: () => dispatch({type: 'switchImage'}),
@@ -124,6 +122,8 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelChangeTagList: (tags: TagChoice) => edit({tags}),
     handelBatch,
     handelSave,
-    handelBack: () => confirmLeave(() => onBackPressed(navigation)),
-  };
+    handelBack: guard.handelBack,
+  });
+
+  return {data, state, current, ...handlers};
 }

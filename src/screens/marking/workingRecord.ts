@@ -1,6 +1,6 @@
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import type {HostQuestion} from './markingData';
-import type {TagChoice} from './tags/tagRules';
+import type {TagChoice} from '../../services/tags';
 
 /** One question being marked; the working list is the only copy that is saved. */
 export interface WorkingRecord {

@@ -3,6 +3,8 @@ export type HttpErrorKind =
   | 'cannot-connect'
   | 'server'
   | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
   | 'rejected'
   | 'bad-data';
 
@@ -23,8 +25,14 @@ export class HttpError extends Error {
 }
 
 export function kindOfStatus(status: number): HttpErrorKind {
-  if (status === 401 || status === 403) {
+  if (status === 401) {
     return 'unauthorized';
+  }
+  if (status === 403) {
+    return 'forbidden';
+  }
+  if (status === 404) {
+    return 'not-found';
   }
   return status >= 500 ? 'server' : 'rejected';
 }

@@ -4,17 +4,17 @@ import http, {type IncomingHttpHeaders} from 'http';
 import type {AddressInfo} from 'net';
 import {generateKeys} from '../../../service/keys';
 import {buildServer} from '../../../service/server';
-import {showToast} from '../../ui/toast';
+import {notify} from '../notice';
 import {getSubjectList, quesList} from '../api';
 import {getEncryptNonce, NONCE_KEY} from '../crypto';
 import {configure} from '../settings';
 import {defaultDeviceInfo, userStore} from '../stores';
 import {HttpError, request} from './client';
 
-jest.mock('../../ui/toast', () => ({showToast: jest.fn()}));
+jest.mock('../notice', () => ({notify: jest.fn()}));
 jest.useRealTimers();
 
-const toast = jest.mocked(showToast);
+const toast = jest.mocked(notify);
 
 interface Received {
   method: string;

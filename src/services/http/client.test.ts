@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig} from 'axios';
 import {createCipheriv} from 'crypto';
-import {showToast} from '../../ui/toast';
+import {notify} from '../notice';
 import {NONCE_KEY} from '../crypto';
 import {configure, resetSettings, SettingMissingError} from '../settings';
 import {HttpError, request} from './client';
-import {environmentsAt} from './testEnvironments';
+import {environmentsAt} from '../../../jest/testEnvironments';
 
-jest.mock('../../ui/toast', () => ({showToast: jest.fn()}));
+jest.mock('../notice', () => ({notify: jest.fn()}));
 
-const toast = jest.mocked(showToast);
+const toast = jest.mocked(notify);
 const responseIv = 'iv-0123456789abc';
 const nonce = 'Nonce0123456789abcdefghijklmnopq';
 
@@ -111,7 +111,7 @@ describe('a failure', () => {
       'server',
       '网关错误',
     ],
-    ['a text body that reads as a JSON number', answering(404, '404'), 'rejected', '404'],
+    ['a text body that reads as a JSON number', answering(404, '404'), 'not-found', '404'],
     ['a text body that reads as JSON null', answering(500, 'null'), 'server', 'null'],
     ['no body', answering(500, ''), 'server', 'Request failed with status code 500'],
     [
@@ -120,12 +120,7 @@ describe('a failure', () => {
       'unauthorized',
       '请先登录',
     ],
-    [
-      'a refused change',
-      answering(403, '{"message":"无权操作"}', json),
-      'unauthorized',
-      '无权操作',
-    ],
+    ['a refused change', answering(403, '{"message":"无权操作"}', json), 'forbidden', '无权操作'],
     [
       'invalid input',
       answering(400, '{"message":"标签名称不能超过10个字"}'),
@@ -155,5 +150,19 @@ describe('a failure', () => {
     await expect(request({url: '/x', adapter})).rejects.toThrow(SettingMissingError);
     expect(adapter).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that its reader refuses', () => {
+  it('fails as bad data with the one fallback toast', async () => {
+    const refuse = () => {
+      throw new Error('no list');
+    };
+    const failure = await request(
+      {url: '/x', adapter: answering(200, '{"list":{}}', json)},
+      refuse,
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({kind: 'bad-data', message: '系统错误，请稍后再试', status: 200});
+    expect(toast.mock.calls).toEqual([['系统错误，请稍后再试', {kind: 'info', position: 'top'}]]);
   });
 });

@@ -1,8 +1,9 @@
 import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import {Platform} from 'react-native';
 import {userStore} from '../stores';
-import {showToast} from '../../ui/toast';
+import {notify} from '../notice';
 import {FALLBACK_TEXT, failureText, readBody} from './body';
+import type {AnswerReader} from './answerReaders';
 import {eduUrl} from './env';
 import {serviceHeaders} from './headers';
 import {HttpError, kindOfStatus, type HttpErrorKind} from './HttpError';
@@ -37,7 +38,7 @@ httpClient.interceptors.request.use(config => {
 });
 
 function failed(kind: HttpErrorKind, text: string, cause: unknown, status?: number): HttpError {
-  showToast(text, {kind: 'info', position: 'top'});
+  notify(text, {kind: 'info', position: 'top'});
   return new HttpError(kind, text, cause, status);
 }
 
@@ -66,8 +67,18 @@ httpClient.interceptors.response.use(
   },
 );
 
-/** Sends a request through the one client and yields the answer body. */
-export async function request<T>(config: AxiosRequestConfig): Promise<T> {
-  const response = await httpClient.request<T>(config);
-  return response.data;
+/**
+ * Sends a request through the one client and yields the answer body, checked by `read`: an
+ * answer of the wrong shape fails here, with the one toast, instead of later in a render.
+ */
+export async function request<T>(config: AxiosRequestConfig, read?: AnswerReader<T>): Promise<T> {
+  const response = await httpClient.request<unknown>(config);
+  if (!read) {
+    return response.data as T;
+  }
+  try {
+    return read(response.data);
+  } catch (cause) {
+    throw failed('bad-data', FALLBACK_TEXT, cause, response.status);
+  }
 }

@@ -1,7 +1,7 @@
 import type * as Env from './env';
 import type * as Settings from '../settings';
 import type * as Stores from '../stores';
-import {environmentsAt} from './testEnvironments';
+import {environmentsAt} from '../../../jest/testEnvironments';
 
 /** A fresh module world: the environment is chosen once per module life. */
 function freshModules() {

@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {parentsColors} from '../theme/colors';
+import {StyleSheet, View} from 'react-native';
+import {PillButton} from '../buttons';
 import type {DialogOptions} from './types';
 
 interface DialogButtonsProps extends DialogOptions {
@@ -20,33 +20,34 @@ export function DialogButtons({
   textStyle,
 }: DialogButtonsProps) {
   const cancel = cancelText ? (
-    <TouchableOpacity
+    <PillButton
       key="cancel"
-      accessibilityRole="button"
+      title={cancelText}
+      preset={turnOver ? 'full' : 'pale'}
+      radius={8}
       disabled={disabled}
       onPress={onCancelPress}
-      style={[styles.button, turnOver ? styles.full : styles.light, cancelStyle]}>
-      <Text style={[styles.text, textStyle]}>{cancelText}</Text>
-    </TouchableOpacity>
+      style={[styles.button, cancelStyle]}
+      textStyle={textStyle}
+    />
   ) : null;
   const confirm = (
-    <TouchableOpacity
+    <PillButton
       key="confirm"
-      accessibilityRole="button"
+      title={confirmText ?? ''}
+      preset={turnOver ? 'pale' : 'full'}
+      radius={8}
       disabled={disabled}
       onPress={onConfirm}
-      style={[styles.button, turnOver ? styles.light : styles.full, confirmStyle]}>
-      <Text style={[styles.text, textStyle]}>{confirmText}</Text>
-    </TouchableOpacity>
+      style={[styles.button, confirmStyle]}
+      textStyle={textStyle}
+    />
   );
   return <View style={styles.row}>{turnOver ? [confirm, cancel] : [cancel, confirm]}</View>;
 }
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: 15, marginTop: 20},
-  button: {flex: 1, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
-  // The parents' colours in every build.
-  full: {backgroundColor: parentsColors.primaryColor},
-  light: {backgroundColor: parentsColors.primaryColor3A},
-  text: {fontSize: 14, color: '#333'},
+  // The parents' colours in every build, which the pill's presets are.
+  button: {flex: 1},
 });

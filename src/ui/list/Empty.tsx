@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../theme/icons';
-import {parentsColors} from '../theme/colors';
+import {PillButton} from '../buttons';
 import {deviceHeight} from '../../services/utils/metrics';
 
 export interface EmptyProps {
@@ -17,13 +17,7 @@ export function Empty({title, button = false, buttonText, onPress}: EmptyProps) 
       <Image source={icons.noContentImage} style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
       {button ? (
-        <TouchableOpacity
-          style={styles.button}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={buttonText}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </TouchableOpacity>
+        <PillButton title={buttonText ?? ''} width={110} style={styles.button} onPress={onPress} />
       ) : null}
     </View>
   );
@@ -34,14 +28,5 @@ const styles = StyleSheet.create({
   box: {minHeight: deviceHeight, marginTop: -88, alignItems: 'center', justifyContent: 'center'},
   picture: {width: 160, height: 160},
   title: {marginTop: 10, fontSize: 14, color: '#999', textAlign: 'center'},
-  button: {
-    width: 110,
-    height: 36,
-    marginTop: 20,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  buttonText: {fontSize: 14, color: parentsColors.textColor},
+  button: {marginTop: 20},
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet} from 'react-native';
 
 interface ImageBoxProps {
@@ -8,7 +8,11 @@ interface ImageBoxProps {
 }
 
 /** A picture scaled whole into a box 120 points high. */
-export function ImageBox({url, onPress, accessibilityLabel}: ImageBoxProps) {
+export const ImageBox = memo(function ImageBoxView({
+  url,
+  onPress,
+  accessibilityLabel,
+}: ImageBoxProps) {
   return (
     <Pressable
       style={styles.box}
@@ -18,7 +22,7 @@ export function ImageBox({url, onPress, accessibilityLabel}: ImageBoxProps) {
       {url ? <Image source={{uri: url}} style={styles.image} resizeMode="contain" /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {height: 120, borderRadius: 8, backgroundColor: '#F7F7F7', overflow: 'hidden'},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ImageViewer} from '../imageViewer';
 import {ImageBox} from './ImageBox';
@@ -11,7 +11,11 @@ interface QuestionBlockProps {
   onSwitchImage?: () => void;
 }
 
-export function QuestionBlock({badge, imageUrl, onSwitchImage}: QuestionBlockProps) {
+export const QuestionBlock = memo(function QuestionBlockView({
+  badge,
+  imageUrl,
+  onSwitchImage,
+}: QuestionBlockProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -30,7 +34,7 @@ export function QuestionBlock({badge, imageUrl, onSwitchImage}: QuestionBlockPro
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {gap: 10},

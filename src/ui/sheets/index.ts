@@ -1,3 +1,11 @@
 export {SheetProvider} from 'react-native-actions-sheet';
 export {BottomSheet, type BottomSheetProps} from './BottomSheet';
-export {hideSheet, registerSheet, showSheet, type RegisteredSheetProps} from './sheetManager';
+export {
+  hideSheet,
+  registerSheet,
+  showSheet,
+  type RegisteredSheetProps,
+  type SheetId,
+  type SheetPayload,
+  type ShowArgs,
+} from './sheetManager';

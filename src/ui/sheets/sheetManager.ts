@@ -1,26 +1,39 @@
 import type {ComponentType} from 'react';
-import {SheetManager, registerSheet as registerActionSheet} from 'react-native-actions-sheet';
+import {
+  SheetManager,
+  registerSheet as registerActionSheet,
+  type Sheets,
+} from 'react-native-actions-sheet';
+
+/** Every sheet's id; each feature declares its sheets and their payloads in `Sheets`. */
+export type SheetId = keyof Sheets;
+
+export type SheetPayload<Id extends SheetId> = Sheets[Id]['payload'];
+
+/** The payload may be left out only where the sheet needs none. */
+export type ShowArgs<Id extends SheetId> = undefined extends SheetPayload<Id>
+  ? [id: Id, payload?: SheetPayload<Id>]
+  : [id: Id, payload: SheetPayload<Id>];
 
 /** What `SheetProvider` hands a registered sheet; it renders a `BottomSheet` with `sheetId`. */
 export interface RegisteredSheetProps<Payload = unknown> {
-  sheetId: string;
+  sheetId: SheetId;
   payload?: Payload;
 }
 
 /** Makes `Component` the sheet shown under `id` by the app's `SheetProvider`. */
-export function registerSheet<Payload>(
-  id: string,
-  Component: ComponentType<RegisteredSheetProps<Payload>>,
+export function registerSheet<Id extends SheetId>(
+  id: Id,
+  Component: ComponentType<RegisteredSheetProps<SheetPayload<Id>>>,
 ): void {
   registerActionSheet(id, Component);
 }
 
 /** Shows the sheet under `id`, whether registered or rendered inline by a screen. */
-export function showSheet(id: string, payload?: unknown): void {
-  // Ids here are plain texts, outside the library's typed sheet registry.
-  SheetManager.show(id, {payload: payload as never});
+export function showSheet<Id extends SheetId>(...[id, payload]: ShowArgs<Id>): void {
+  SheetManager.show(id, {payload});
 }
 
-export function hideSheet(id: string): void {
+export function hideSheet(id: SheetId): void {
   SheetManager.hide(id);
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import type {SheetDefinition} from 'react-native-actions-sheet';
 import {
   BottomSheet,
   SheetProvider,
@@ -9,6 +10,15 @@ import {
   type RegisteredSheetProps,
 } from './index';
 import {openSheet, settleSheets} from './testing';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    registeredSubject: SheetDefinition<{payload: {subject: string}}>;
+    inlineTags: SheetDefinition;
+    first: SheetDefinition;
+    second: SheetDefinition;
+  }
+}
 
 function SubjectSheet({sheetId, payload}: RegisteredSheetProps<{subject: string}>) {
   return (

@@ -2,7 +2,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {sheetTestId} from './BottomSheet';
-import {showSheet} from './sheetManager';
+import {SheetManager} from 'react-native-actions-sheet';
+import type {ShowArgs, SheetId} from './sheetManager';
 
 const phoneWindow = {x: 0, y: 0, width: 375, height: 812};
 
@@ -37,9 +38,10 @@ export function layoutSheet(id: string): void {
 }
 
 /** Shows the sheet under `id` and lays it out, so that its content can be read and pressed. */
-export function openSheet(id: string, payload?: unknown): void {
+export function openSheet<Id extends SheetId>(...args: ShowArgs<Id>): void {
+  const [id, payload] = args;
   act(() => {
-    showSheet(id, payload);
+    SheetManager.show(id, {payload});
   });
   settleSheets();
   layoutSheet(id);

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import type {FaceStackParamList} from '../../../shell/paramList';
-import {host, installHost, reported, settle} from '../../marking/testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {
   navigationRef,
   renderMarkingRoad,

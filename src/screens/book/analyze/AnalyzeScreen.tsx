@@ -1,47 +1,36 @@
 import React, {useLayoutEffect} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
-import {parentsColors} from '../../../ui/theme/colors';
-import {confirmLeave} from '../../../ui/dialog';
+import {PillButton} from '../../../ui/buttons';
+import {useLeaveGuard} from '../../../ui/navigation';
 import {QuestionBlock} from '../../../ui/question';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
 import {useAnswerEditor} from './useAnswerEditor';
+import './editorCallbackWarning';
 
 export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>) {
   const {questionUrl, answerText, color, callback} = route.params;
   const editor = useAnswerEditor(answerText, color);
 
+  const {handelBack, release} = useLeaveGuard(navigation, {unsaved: () => editor.changed});
+
   // Bound again on every change, so both buttons act on the current text and colour.
   useLayoutEffect(() => {
-    const handelBack = () => {
-      if (editor.changed) {
-        confirmLeave(() => onBackPressed(navigation));
-      } else {
-        onBackPressed(navigation);
-      }
-    };
     const handelSave = () => {
       if (typeof callback === 'function') {
         callback(editor.text, editor.color);
       }
-      onBackPressed(navigation);
+      release(() => onBackPressed(navigation));
       reportUMeng('photograph_check_add_finish_sure_analysis_save');
     };
     navigation.setOptions({
       headerLeft: backControl(handelBack),
       headerRight: saveButton(handelSave),
     });
-  }, [navigation, callback, editor.changed, editor.text, editor.color]);
+  }, [navigation, callback, handelBack, release, editor.text, editor.color]);
 
   return (
     <KeyboardAvoidingView
@@ -64,22 +53,10 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
 const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
 
 const saveButton = (onPress: () => void) => () =>
-  (
-    <Pressable style={styles.save} onPress={onPress}>
-      <Text style={styles.saveText}>保存</Text>
-    </Pressable>
-  );
+  <PillButton title="保存" height={30} style={styles.save} onPress={onPress} />;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
   content: {padding: 16, gap: 16},
-  save: {
-    marginRight: 16,
-    height: 30,
-    paddingHorizontal: 14,
-    borderRadius: 15,
-    backgroundColor: parentsColors.primaryColor,
-    justifyContent: 'center',
-  },
-  saveText: {fontSize: 14, color: '#333'},
+  save: {marginRight: 16, paddingHorizontal: 14},
 });

@@ -29,14 +29,10 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
       setLoading(true);
       quesSimilarList(quesId)
         .then(answer => {
-          const rows: unknown = answer?.similarQuestions;
-          if (!Array.isArray(rows)) {
-            return;
-          }
           fetched.current = true;
           // A list filled meanwhile holds ticks already in the selection; a late answer must not wipe them.
           if (listRef.current.length === 0) {
-            setList(rows as SimilarQuestion[]);
+            setList(answer.similarQuestions);
           }
         })
         // The client has shown its toast; the next tap asks again.

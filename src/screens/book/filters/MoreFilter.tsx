@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {Id} from '../../../services/records';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import type {MoreValues} from '../list/filterValues';
 import {FilterChip} from './FilterChip';
 import {initialChoice, sections, tapChip, tapGrade, type GradeOption} from './moreFilterChoice';
@@ -55,20 +55,8 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
           </View>
         ))}
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={() => callback()}
-            accessibilityRole="button"
-            accessibilityLabel="取消">
-            <Text style={styles.buttonText}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.confirm]}
-            onPress={() => callback(choice)}
-            accessibilityRole="button"
-            accessibilityLabel="确定">
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
+          <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
+          <PillButton title="确定" width={145} onPress={() => callback(choice)} />
         </View>
       </ScrollView>
     </View>
@@ -94,14 +82,4 @@ const styles = StyleSheet.create({
   heading: {fontSize: 15, fontWeight: '600', color: '#333', paddingHorizontal: 5, paddingTop: 8},
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
   buttons: {flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20},
-  button: {
-    width: 145,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: {backgroundColor: parentsColors.primaryColor3A},
-  confirm: {backgroundColor: parentsColors.primaryColor},
-  buttonText: {fontSize: 15, color: '#333'},
 });

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {geKnowledgeList, getClassList, getLabelsList} from '../../../services/api';
-import type {Grade, Id, KnowledgePoint, Label, ListEnvelope} from '../../../services/records';
+import type {Grade, Id, KnowledgePoint, Label} from '../../../services/records';
 import {
   ALL,
   initialOptions,
@@ -10,15 +10,6 @@ import {
   type GradeOption,
   type MoreOptions,
 } from './moreFilterChoice';
-
-/** The rows of a list answer; an answer that holds no list fails like a failed call. */
-function rowsOf<T>(answer: ListEnvelope<T> | undefined): T[] {
-  const list: unknown = answer?.list;
-  if (!Array.isArray(list)) {
-    throw new TypeError('The answer holds no list');
-  }
-  return list as T[];
-}
 
 const labelOption = (label: Label): ChipOption => ({id: label.labelId, name: label.name});
 const pointOption = (point: KnowledgePoint): ChipOption => ({id: point.pointId, name: point.name});
@@ -33,13 +24,14 @@ async function knowledgeOptions(subjectId: Id, gradeId: Id): Promise<ChipOption[
     return [ALL];
   }
   const answer = await geKnowledgeList({page: 1, perPage: 100, subjectId: [subjectId], gradeId});
-  return withAll(rowsOf(answer), pointOption);
+  return withAll(answer.list, pointOption);
 }
 
 /**
  * The more panel's options. Loads run one after the other and only the latest run is applied: a
  * quick change of subject or grade would otherwise show the options of the one before. A failed
- * load keeps the options as they were (the client has shown its toast).
+ * load, or an answer that is no list, keeps the options as they were (the client has shown its
+ * toast).
  */
 export function useMoreFilterOptions(subjectId: Id | undefined) {
   const [options, setOptions] = useState<MoreOptions>(initialOptions);
@@ -54,11 +46,11 @@ export function useMoreFilterOptions(subjectId: Id | undefined) {
     // The points of an earlier grade tap belong to the subject before.
     pointsRun.current += 1;
     (async () => {
-      const grades = rowsOf(await getClassList()).map(gradeOption);
+      const grades = (await getClassList()).list.map(gradeOption);
       const points = await knowledgeOptions(subjectId, 0);
-      const reasons = withAll(rowsOf(await getLabelsList({labelType: 3, subjectId})), labelOption);
-      const sources = withAll(rowsOf(await getLabelsList({labelType: 2})), labelOption);
-      const masteries = withAll(rowsOf(await getLabelsList({labelType: 1})), labelOption);
+      const reasons = withAll((await getLabelsList({labelType: 3, subjectId})).list, labelOption);
+      const sources = withAll((await getLabelsList({labelType: 2})).list, labelOption);
+      const masteries = withAll((await getLabelsList({labelType: 1})).list, labelOption);
       if (run !== initRun.current) {
         return;
       }

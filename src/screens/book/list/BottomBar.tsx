@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import {icons} from '../../../ui/theme/icons';
 
 interface BottomBarProps {
@@ -11,7 +11,7 @@ interface BottomBarProps {
   onConfirm: () => void;
 }
 
-/** "全选" and "确认组卷" with the count; the button reacts also when nothing is chosen. */
+/** "全选" and "确认组卷" with the count; the button reacts also when nothing is chosen (faded). */
 export function BottomBar({allChosen, count, onAllChoose, onConfirm}: BottomBarProps) {
   return (
     <View style={styles.bar}>
@@ -24,15 +24,17 @@ export function BottomBar({allChosen, count, onAllChoose, onConfirm}: BottomBarP
         <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
         <Text style={styles.allText}>全选</Text>
       </Pressable>
-      <Pressable
-        style={[styles.confirm, count === 0 && styles.faded]}
+      <PillButton
+        title={`确认组卷${count > 0 ? `（${count}）` : ''}`}
+        accessibilityLabel="确认组卷"
+        preset={count > 0 ? 'full' : 'pale'}
+        height={40}
+        fontSize={15}
+        bold
+        style={styles.confirm}
+        textStyle={count === 0 && styles.fadedText}
         onPress={onConfirm}
-        accessibilityRole="button"
-        accessibilityLabel="确认组卷">
-        <Text style={[styles.confirmText, count === 0 && styles.fadedText]}>
-          确认组卷{count > 0 ? `（${count}）` : ''}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -50,15 +52,6 @@ const styles = StyleSheet.create({
   all: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16},
   radio: {width: 18, height: 18},
   allText: {marginLeft: 6, fontSize: 14, color: '#333'},
-  confirm: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: parentsColors.primaryColor,
-  },
-  faded: {backgroundColor: parentsColors.primaryColor3A},
-  confirmText: {fontSize: 15, fontWeight: '600', color: '#333'},
+  confirm: {flex: 1},
   fadedText: {color: '#999'},
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import type {QuestionRecord} from '../../../services/records';
-import {host, installHost, reported, settle} from '../../marking/testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {
   answerLikeTheBook,
   bookSubjects,
@@ -37,7 +37,7 @@ function deferred<T>() {
 }
 
 async function openBook() {
-  renderBookRoad('TestPaperIndexScreen', {});
+  renderBookRoad('TestPaperIndexScreen');
   await settle();
 }
 

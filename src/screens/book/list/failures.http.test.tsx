@@ -1,24 +1,21 @@
 import type * as Rtl from '@testing-library/react-native';
 import type * as Toasts from '../../../ui/toast';
-import type * as Host from '../../marking/testing/markingHost';
+import type * as Host from '../../../../jest/hostDouble';
 import {failureKinds, startFailingService} from '../testing/failingService';
 import type * as Road from '../testing/renderBookRoad';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showToast: jest.fn(),
-}));
 // Real timers before React loads: its scheduler keeps the timer functions it finds at import, and
 // the HTTP client needs Node's own.
 jest.useRealTimers();
 const rtl = require('@testing-library/react-native') as typeof Rtl;
 const {act, fireEvent, waitFor, within} = rtl;
-const {showToast} = require('../../../ui/toast') as typeof Toasts;
-const {installHost} = require('../../marking/testing/markingHost') as typeof Host;
+const {Toast} = require('../../../ui/toast') as typeof Toasts;
+const {installHost} = require('../../../../jest/hostDouble') as typeof Host;
 const {navigationRef, renderBookRoad, shownStack} =
   require('../testing/renderBookRoad') as typeof Road;
 
-const toast = jest.mocked(showToast);
+// Every toast of the module, the client's and the screens' own, is shown through here.
+const toast = jest.spyOn(Toast, 'show');
 let service: Awaited<ReturnType<typeof startFailingService>>;
 
 beforeAll(async () => {
@@ -30,7 +27,7 @@ const firstCard = () => rtl.screen.getAllByRole('checkbox', {name: /^选择错�
 
 /** The book of demo user A, opened on maths with its cards shown. */
 async function openBook() {
-  renderBookRoad('TestPaperIndexScreen', {});
+  renderBookRoad('TestPaperIndexScreen');
   await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: 5000});
 }
 
@@ -60,7 +57,7 @@ const cases: Case[] = [
     call: 'getSubjectList on opening',
     failing: /\/subjects$/,
     act: () => {
-      renderBookRoad('TestPaperIndexScreen', {});
+      renderBookRoad('TestPaperIndexScreen');
     },
     kept: () => {
       expect(rtl.screen.getByText('还没有错题哦，快去添加吧~')).toBeOnTheScreen();
@@ -152,7 +149,9 @@ describe.each(failureKinds)('a call failing with %s', (kind, text) => {
       await linger();
       service.state.failing = null;
 
-      expect(toast.mock.calls).toEqual([[text, {kind: 'info', position: 'top'}]]);
+      expect(toast.mock.calls).toEqual([
+        [expect.objectContaining({type: 'info', text1: text, position: 'top'})],
+      ]);
       await entry.kept();
     },
     20000,

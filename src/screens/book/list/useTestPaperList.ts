@@ -46,14 +46,6 @@ const subjectOptions = (subjects: readonly Subject[]): QuickOption[] =>
     .filter(subject => (subject.quesCnt ?? 0) > 0)
     .map(subject => ({id: subject.subjectId, name: subject.name}));
 
-function practiceIdOf(answer: unknown): Id {
-  const id = (answer as {practiseId?: unknown} | undefined)?.practiseId;
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
-    throw new TypeError('The answer names no practice');
-  }
-  return id;
-}
-
 export function useTestPaperList(navigation: Navigation) {
   const isFocused = useIsFocused();
   const [values, setValues] = useState<FilterValues>(initialFilterValues);
@@ -92,7 +84,7 @@ export function useTestPaperList(navigation: Navigation) {
     const run = ++subjectsRun.current;
     getSubjectList({withQuesCnt: 1})
       .then(answer => {
-        if (run !== subjectsRun.current || !Array.isArray(answer?.list)) {
+        if (run !== subjectsRun.current) {
           return;
         }
         const options = subjectOptions(answer.list);
@@ -211,16 +203,7 @@ export function useTestPaperList(navigation: Navigation) {
         }
         reportUMeng('examination_sure_sure');
         const request = generateTestPaper({name, subjectId, practiseQues})
-          .then(answer => {
-            let id: Id;
-            try {
-              id = practiceIdOf(answer);
-            } catch (fault) {
-              showToast('系统错误，请稍后再试');
-              throw fault;
-            }
-            navigation.push('TestPaperSuccessScreen', {id, name});
-          })
+          .then(answer => navigation.push('TestPaperSuccessScreen', {id: answer.practiseId, name}))
           .finally(() => {
             creating.current = null;
           });

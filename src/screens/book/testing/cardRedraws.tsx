@@ -1,24 +1,28 @@
 /// <reference types="jest" />
 import {ScrollView} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {installHost, settle} from '../../marking/testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
+import {renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
 import {answerLikeTheBook, question, similar} from './bookAnswers';
-import {cardDraws} from './countingImageBox';
 import {renderBookRoad} from './renderBookRoad';
 
 export interface CardRedraws {
   cards: number;
-  /** Cards drawn again when one card is chosen. */
+  /** Card renders when one card is chosen. */
   oneCardChosen: number;
-  /** Cards drawn again when a similar question inside one card is chosen. */
+  /** Similar-question renders then. */
+  similarRowsOnCard: number;
+  /** Card renders when a similar question inside one card is chosen. */
   oneSimilarChosen: number;
+  /** Similar-question renders then. */
+  similarRowsThen: number;
 }
 
-const redrawn = () => [...cardDraws.values()].filter(count => count > 0).length;
+const cardsShown = () => screen.queryAllByRole('checkbox', {name: /^选择错题/}).length;
 
 /**
- * A page of 100 cards, all drawn, each carrying one similar question. Needs the module
- * '../../../ui/question' mocked with `CountingImageBox` in place of `ImageBox`.
+ * A page of 100 cards, all drawn, each carrying one similar question. The caller counts `Topic`
+ * and `SimilarQuestion` (`countedModule` of jest/renderCounts).
  */
 export async function measureCardRedraws(): Promise<CardRedraws> {
   installHost();
@@ -29,11 +33,11 @@ export async function measureCardRedraws(): Promise<CardRedraws> {
   service.quesList.mockImplementation(params =>
     Promise.resolve({list: params.page === 1 ? page : []}),
   );
-  renderBookRoad('TestPaperIndexScreen', {});
+  renderBookRoad('TestPaperIndexScreen');
   await settle();
   // A tall list draws every row of the page.
   const [list] = screen.UNSAFE_getAllByType(ScrollView);
-  for (let round = 0; round < 12 && cardDraws.size < page.length; round++) {
+  for (let round = 0; round < 12 && cardsShown() < page.length; round++) {
     act(() => {
       fireEvent(list!, 'layout', {
         nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 100000}},
@@ -42,19 +46,24 @@ export async function measureCardRedraws(): Promise<CardRedraws> {
     });
     await settle(200);
   }
-  const cards = cardDraws.size;
 
-  cardDraws.clear();
+  resetRenderCounts();
   fireEvent.press(screen.getByLabelText('选择错题错题50'));
   await settle();
-  const oneCardChosen = redrawn();
+  const oneCardChosen = renderCount('Topic');
+  const similarRowsOnCard = renderCount('SimilarQuestion');
 
   fireEvent.press(screen.getAllByLabelText('相似题')[49]!);
   await settle();
-  cardDraws.clear();
+  resetRenderCounts();
   fireEvent.press(screen.getByLabelText('选择相似题1'));
   await settle();
-  const oneSimilarChosen = redrawn();
 
-  return {cards, oneCardChosen, oneSimilarChosen};
+  return {
+    cards: cardsShown(),
+    oneCardChosen,
+    similarRowsOnCard,
+    oneSimilarChosen: renderCount('Topic'),
+    similarRowsThen: renderCount('SimilarQuestion'),
+  };
 }

@@ -3,10 +3,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {on} from '../../../services/eventBus';
 import {layoutSheet} from '../../../ui/sheets/testing';
 import {NumberBadge} from '../../../ui/question/NumberBadge';
-import {installHost, settle} from '../testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
 import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
 import {answerLikeTheService} from '../testing/serviceAnswers';
-import type {BatchChoice} from './batchEvent';
+import type {BatchChoice} from '../../../services/appEvents';
 
 jest.mock('../../../services/api');
 // Counts how often each row draws: the badge is drawn once per row drawing.

@@ -7,9 +7,9 @@ import {RefreshListView} from '../../../ui/list';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import type {ActionTagListProps} from '../tags/ActionTagList';
 import {tagListSheet} from '../tags/ActionTagList';
-import {fallbackTagChoice, type TagChoice} from '../tags/tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
 import {BatchFooter} from './BatchFooter';
-import {batchChooseEvent, type BatchChoice, type BatchRow} from './batchEvent';
+import type {BatchChoice, BatchRow} from '../../../services/appEvents';
 import {handelAllChoose, startSelection, toggleRow} from './batchRules';
 import {RowItem} from './RowItem';
 
@@ -17,7 +17,9 @@ export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseS
   const {data, subjectId, defaultTags} = route.params;
   // Opened by a launch string instead of the marking screen, `data` is the launch's own text.
   const [selection, setSelection] = useState(() => startSelection(Array.isArray(data) ? data : []));
-  const [tags, setTags] = useState<TagChoice>(defaultTags ?? fallbackTagChoice);
+  const [tags, setTags] = useState<TagChoice>(
+    typeof defaultTags === 'object' ? defaultTags : fallbackTagChoice,
+  );
 
   const toggleRef = useRef<(position: number) => void>(null);
   toggleRef.current = position => setSelection(toggleRow(selection, position));
@@ -32,7 +34,7 @@ export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseS
       tagsVal: latest.current.tags,
     };
     hideSheet(tagListSheet);
-    emit(batchChooseEvent, choice);
+    emit('batchChoose', choice);
     navigation.goBack();
   };
 

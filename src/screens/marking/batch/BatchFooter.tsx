@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {parentsColors} from '../../../ui/theme/colors';
 import {icons} from '../../../ui/theme/icons';
+import {PillButton} from '../../../ui/buttons';
 
 interface BatchFooterProps {
   allChosen: boolean;
@@ -21,11 +22,14 @@ export function BatchFooter({allChosen, chosenCount, onAllChoose, onChoose}: Bat
         <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
         <Text style={styles.allText}>全选</Text>
       </Pressable>
-      <Pressable
-        style={[styles.choose, chosenCount > 0 ? styles.active : styles.pale]}
-        onPress={onChoose}>
-        <Text style={styles.chooseText}>选择标签{chosenCount > 0 ? `(${chosenCount})` : ''}</Text>
-      </Pressable>
+      <PillButton
+        title={`选择标签${chosenCount > 0 ? `(${chosenCount})` : ''}`}
+        height={40}
+        fontSize={15}
+        bold
+        style={[styles.choose, chosenCount === 0 && styles.faint]}
+        onPress={onChoose}
+      />
     </View>
   );
 }
@@ -44,15 +48,7 @@ const styles = StyleSheet.create({
   all: {flexDirection: 'row', alignItems: 'center', gap: 6},
   radio: {width: 18, height: 18},
   allText: {fontSize: 14, color: '#333'},
-  choose: {
-    height: 40,
-    minWidth: 140,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  active: {backgroundColor: parentsColors.primaryColor},
-  pale: {backgroundColor: parentsColors.primaryColor6A},
-  chooseText: {fontSize: 15, color: '#333', fontWeight: '600'},
+  choose: {minWidth: 140, paddingHorizontal: 20},
+  // Nothing chosen yet: a fainter yellow than the pale preset.
+  faint: {backgroundColor: parentsColors.primaryColor6A},
 });

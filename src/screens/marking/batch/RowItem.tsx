@@ -4,7 +4,7 @@ import {ImageViewer} from '../../../ui/imageViewer';
 import {icons} from '../../../ui/theme/icons';
 import {NumberBadge} from '../../../ui/question/NumberBadge';
 import {badgeText} from '../workingRecord';
-import type {BatchRow} from './batchEvent';
+import type {BatchRow} from '../../../services/appEvents';
 
 interface RowItemProps {
   row: BatchRow;

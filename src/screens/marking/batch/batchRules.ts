@@ -1,4 +1,4 @@
-import type {BatchQuestion, BatchRow} from './batchEvent';
+import type {BatchQuestion, BatchRow} from '../../../services/appEvents';
 
 export interface BatchSelection {
   rows: BatchRow[];

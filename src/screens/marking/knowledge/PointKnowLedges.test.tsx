@@ -9,7 +9,7 @@ import {SheetProvider} from '../../../ui/sheets';
 import {openSheet} from '../../../ui/sheets/testing';
 import {toastConfig} from '../../../ui/toast';
 import {registerMarkingSheets} from '../sheets';
-import {installHost, settle} from '../testing/markingHost';
+import {installHost, settle} from '../../../../jest/hostDouble';
 import {answerLikeTheService} from '../testing/serviceAnswers';
 import type {KnowledgeEntry} from './knowledgeRules';
 import type {PointKnowLedgesProps} from './PointKnowLedges';

@@ -3,15 +3,13 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {BottomSheet, hideSheet, type RegisteredSheetProps} from '../../../ui/sheets';
 import {icons} from '../../../ui/theme/icons';
-import {Chip} from '../Chip';
-import {DashedButton} from '../DashedButton';
-import {isBuiltIn} from '../entryRules';
-import {SheetButtons} from '../SheetButtons';
+import {Chip, DashedButton, SheetButtons} from '../../../ui/controls';
+import {isBuiltIn} from '../../../services/tags';
 import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
 import {chosenEntries, toggleSelection, type KnowledgeEntry} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
 
-export const pointKnowledgeSheet = 'pointKnowledge';
+export const pointKnowledgeSheet = 'pointKnowledge' as const;
 
 export interface PointKnowLedgesProps {
   subjectId?: Id;

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {addKnowledge, delKnowledge, geKnowledgeList} from '../../../services/api';
 import type {Id, KnowledgePoint} from '../../../services/records';
-import {isGiven} from '../entryRules';
+import {isGiven} from '../../../services/tags';
 import type {KnowledgeEntry} from './knowledgeRules';
 
 const toEntry = (point: KnowledgePoint): KnowledgeEntry => ({

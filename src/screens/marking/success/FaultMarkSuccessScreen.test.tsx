@@ -1,10 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {host, installHost, reported, settle} from '../testing/markingHost';
+import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
 
 beforeEach(async () => {
   installHost();
-  renderMarkingRoad('FaultMarkSuccessScreen', undefined);
+  renderMarkingRoad('FaultMarkSuccessScreen', {});
   await settle();
 });
 

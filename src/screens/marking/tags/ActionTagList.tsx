@@ -2,11 +2,11 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {Id} from '../../../services/records';
 import {BottomSheet, type RegisteredSheetProps} from '../../../ui/sheets';
-import {SheetButtons} from '../SheetButtons';
+import {SheetButtons} from '../../../ui/controls';
 import {TagList, type TagListProps} from './TagList';
-import {fallbackTagChoice, type TagChoice} from './tagRules';
+import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
 
-export const tagListSheet = 'tagList';
+export const tagListSheet = 'tagList' as const;
 
 export interface ActionTagListProps {
   subjectId?: Id;

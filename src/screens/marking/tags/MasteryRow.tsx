@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import type {MasteryEntry} from './tagRules';
@@ -9,7 +9,11 @@ interface MasteryRowProps {
   onChoose: (entry: MasteryEntry) => void;
 }
 
-export function MasteryRow({entries, chosenId, onChoose}: MasteryRowProps) {
+export const MasteryRow = memo(function MasteryRowView({
+  entries,
+  chosenId,
+  onChoose,
+}: MasteryRowProps) {
   return (
     <View style={styles.row}>
       {entries.map(entry => {
@@ -28,7 +32,7 @@ export function MasteryRow({entries, chosenId, onChoose}: MasteryRowProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-around'},

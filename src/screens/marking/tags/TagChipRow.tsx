@@ -1,9 +1,8 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
-import {Chip} from '../Chip';
-import {DashedButton} from '../DashedButton';
+import {Chip, DashedButton} from '../../../ui/controls';
 import {canRemoveTag, type TagEntry} from './tagRules';
 
 interface TagChipRowProps {
@@ -14,16 +13,52 @@ interface TagChipRowProps {
   onAdd: () => void;
 }
 
-export function TagChipRow({entries, chosenId, onChoose, onRemove, onAdd}: TagChipRowProps) {
+interface TagChipProps {
+  entry: TagEntry;
+  position: number;
+  chosen: boolean;
+  removable: boolean;
+  onChoose: TagChipRowProps['onChoose'];
+  onRemove: TagChipRowProps['onRemove'];
+}
+
+/** Redrawn only when its own chosen or removable state changes. */
+const TagChip = memo(function TagChipView({
+  entry,
+  position,
+  chosen,
+  removable,
+  onChoose,
+  onRemove,
+}: TagChipProps) {
+  return (
+    <Chip
+      name={entry.name}
+      chosen={chosen}
+      onPress={() => onChoose(entry, position)}
+      onRemove={removable ? () => onRemove(entry) : undefined}
+    />
+  );
+});
+
+export const TagChipRow = memo(function TagChipRowView({
+  entries,
+  chosenId,
+  onChoose,
+  onRemove,
+  onAdd,
+}: TagChipRowProps) {
   return (
     <View style={styles.row}>
       {entries.map((entry, position) => (
-        <Chip
+        <TagChip
           key={String(entry.id)}
-          name={entry.name}
+          entry={entry}
+          position={position}
           chosen={entry.id === chosenId}
-          onPress={() => onChoose(entry, position)}
-          onRemove={canRemoveTag(entry, chosenId) ? () => onRemove(entry) : undefined}
+          removable={canRemoveTag(entry, chosenId)}
+          onChoose={onChoose}
+          onRemove={onRemove}
         />
       ))}
       <View style={styles.add}>
@@ -31,7 +66,7 @@ export function TagChipRow({entries, chosenId, onChoose, onRemove, onAdd}: TagCh
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6},

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import * as api from '../../../services/api';
 import {emit} from '../../../services/eventBus';
 import {toastConfig} from '../../../ui/toast';
-import {installHost, reported, settle} from '../testing/markingHost';
+import {installHost, reported, settle} from '../../../../jest/hostDouble';
 import {answerLikeTheService, labelsByType} from '../testing/serviceAnswers';
 import {TagList, type TagListProps} from './TagList';
-import type {TagChoice} from './tagRules';
+import type {TagChoice} from '../../../services/tags';
 
 jest.mock('../../../services/api');
 

@@ -2,22 +2,27 @@ import React, {memo, useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {Id} from '../../../services/records';
-import {SectionHeading} from '../SectionHeading';
+import {SectionHeading} from '../../../ui/controls';
 import {confirmTagRemoval, promptTagName} from './tagDialogs';
 import {MasteryRow} from './MasteryRow';
 import {TagChipRow} from './TagChipRow';
 import {
-  chooseTag,
   fallbackTagChoice,
-  getFullData,
   LabelType,
-  reasonEvent,
-  sameChoice,
   type AddableLabelType,
-  type ChosenEntries,
   type TagChoice,
   type TagKey,
+} from '../../../services/tags';
+import {
+  chooseTag,
+  getFullData,
+  reasonEvent,
+  sameChoice,
+  type ChosenEntries,
+  type MasteryEntry,
+  type TagEntry,
 } from './tagRules';
+import {useStableHandlers} from '../../../ui/hooks';
 import {useTagLists} from './useTagLists';
 
 export interface TagListProps {
@@ -49,35 +54,48 @@ function TagListPanel({choice, subjectId, type, report}: PanelProps) {
     promptTagName(labelType, name => addTag(labelType, name));
   };
 
+  // Stable, so a tap redraws only the row whose choice changed.
+  const rows = useStableHandlers({
+    chooseMastery: (entry: MasteryEntry) => choose('familiarLabelId', entry.id),
+    chooseReason: (entry: TagEntry, position: number) => {
+      const event = reasonEvent(position, type);
+      if (event) {
+        reportUMeng(event);
+      }
+      choose('incorrectLabelId', entry.id);
+    },
+    chooseSource: (entry: TagEntry) => choose('sourceLabelId', entry.id),
+    removeReason: (entry: TagEntry) =>
+      confirmTagRemoval(entry, () => removeTag(LabelType.reason, entry)),
+    removeSource: (entry: TagEntry) =>
+      confirmTagRemoval(entry, () => removeTag(LabelType.source, entry)),
+    addReason: () => handelAddTag(LabelType.reason),
+    addSource: () => handelAddTag(LabelType.source),
+  });
+
   return (
     <View style={styles.panel}>
       <SectionHeading title="掌握程度" />
       <MasteryRow
         entries={lists.mastery}
         chosenId={choice.familiarLabelId}
-        onChoose={entry => choose('familiarLabelId', entry.id)}
+        onChoose={rows.chooseMastery}
       />
       <SectionHeading title="错误原因" />
       <TagChipRow
         entries={lists.reasons}
         chosenId={choice.incorrectLabelId}
-        onChoose={(entry, position) => {
-          const event = reasonEvent(position, type);
-          if (event) {
-            reportUMeng(event);
-          }
-          choose('incorrectLabelId', entry.id);
-        }}
-        onRemove={entry => confirmTagRemoval(entry, () => removeTag(LabelType.reason, entry))}
-        onAdd={() => handelAddTag(LabelType.reason)}
+        onChoose={rows.chooseReason}
+        onRemove={rows.removeReason}
+        onAdd={rows.addReason}
       />
       <SectionHeading title="题目来源" />
       <TagChipRow
         entries={lists.sources}
         chosenId={choice.sourceLabelId}
-        onChoose={entry => choose('sourceLabelId', entry.id)}
-        onRemove={entry => confirmTagRemoval(entry, () => removeTag(LabelType.source, entry))}
-        onAdd={() => handelAddTag(LabelType.source)}
+        onChoose={rows.chooseSource}
+        onRemove={rows.removeSource}
+        onAdd={rows.addSource}
       />
     </View>
   );

@@ -1,11 +1,5 @@
-import {
-  canRemoveTag,
-  chooseTag,
-  fallbackTagChoice,
-  getFullData,
-  reasonEvent,
-  type TagLists,
-} from './tagRules';
+import {fallbackTagChoice} from '../../../services/tags';
+import {canRemoveTag, chooseTag, getFullData, reasonEvent, type TagLists} from './tagRules';
 
 const lists: TagLists = {
   reasons: [

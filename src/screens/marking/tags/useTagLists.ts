@@ -3,10 +3,10 @@ import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
 import type {Id, Label} from '../../../services/records';
 import {useEvent} from '../../../services/eventBus';
 import {showToast} from '../../../ui/toast';
-import {batchChooseEvent} from '../batch/batchEvent';
-import {isGiven} from '../entryRules';
+import {isGiven} from '../../../services/tags';
 import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
-import {LabelType, type AddableLabelType, type TagEntry, type TagLists} from './tagRules';
+import {LabelType, type AddableLabelType} from '../../../services/tags';
+import {type TagEntry, type TagLists} from './tagRules';
 
 const initialLists: TagLists = {reasons: [], sources: [], mastery: fixedMasteryEntries};
 
@@ -44,7 +44,7 @@ export function useTagLists(subjectId: Id | undefined) {
   useEffect(() => {
     initTags();
   }, [subjectId, initTags]);
-  useEvent(batchChooseEvent, () => {
+  useEvent('batchChoose', () => {
     initTags();
   });
 

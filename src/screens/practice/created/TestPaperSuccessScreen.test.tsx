@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
-import {installHost, reported, settle} from '../../marking/testing/markingHost';
+import {installHost, reported, settle} from '../../../../jest/hostDouble';
 import {answerLikeTheBook} from '../../book/testing/bookAnswers';
 import {navigationRef, renderBookRoad, shownStack} from '../../book/testing/renderBookRoad';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 /** The list that composed the practice, with the created screen pushed over it. */
 async function openCreated() {
-  renderBookRoad('TestPaperIndexScreen', {});
+  renderBookRoad('TestPaperIndexScreen');
   await settle();
   act(() => navigationRef.navigate('TestPaperSuccessScreen', {id: 700, name: '数学错题练习'}));
   await settle();

@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
-import {parentsColors} from '../../../ui/theme/colors';
+import {PillButton} from '../../../ui/buttons';
 import {icons} from '../../../ui/theme/icons';
 
 export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPaperSuccessScreen'>) {
@@ -20,13 +20,14 @@ export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPap
   const handelContinue = () =>
     leave(() => {
       reportUMeng('examination_sure_sure_continue');
-      navigation.replace('TestPaperIndexScreen', {});
+      navigation.replace('TestPaperIndexScreen');
     });
 
   const handelPrint = () =>
     leave(() => {
       reportUMeng('examination_sure_sure_print');
-      navigation.replace('PrintViewScreen', {id, name});
+      // Pushed with both; a launch without them reaches the preview with ids it refuses clearly.
+      navigation.replace('PrintViewScreen', {id: id ?? '', name: name ?? ''});
     });
 
   return (
@@ -35,25 +36,15 @@ export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPap
         <Image source={icons.successIcon} style={styles.picture} />
         <Text style={styles.text}>组卷成功</Text>
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.pale]}
-            onPress={handelContinue}
-            accessibilityRole="button"
-            accessibilityLabel="继续组卷">
-            <Text style={styles.buttonText}>继续组卷</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.main]}
-            onPress={handelPrint}
-            accessibilityRole="button"
-            accessibilityLabel="去打印">
-            <Text style={styles.buttonText}>去打印</Text>
-          </Pressable>
+          <PillButton title="继续组卷" preset="pale" {...buttonSize} onPress={handelContinue} />
+          <PillButton title="去打印" {...buttonSize} onPress={handelPrint} />
         </View>
       </View>
     </View>
   );
 }
+
+const buttonSize = {width: 110, height: 36, radius: 8, fontSize: 15};
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center'},
@@ -62,8 +53,4 @@ const styles = StyleSheet.create({
   picture: {width: 120, height: 120},
   text: {marginTop: 12, marginBottom: 50, fontSize: 18, color: '#333'},
   buttons: {flexDirection: 'row', gap: 20},
-  button: {width: 110, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
-  pale: {backgroundColor: parentsColors.primaryColor3A},
-  main: {backgroundColor: parentsColors.primaryColor},
-  buttonText: {fontSize: 15, color: '#333'},
 });

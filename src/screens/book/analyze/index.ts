@@ -1,0 +1,1 @@
+export {AnalyzeScreen} from './AnalyzeScreen';

@@ -1,0 +1,3 @@
+export * from './tagChoice';
+export {isBuiltIn, isGiven} from './builtIn';
+export {getDefault} from './defaultTags';

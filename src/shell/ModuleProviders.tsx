@@ -1,0 +1,27 @@
+import React, {type ReactNode} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {RootSiblingParent} from 'react-native-root-siblings';
+import Toast from 'react-native-toast-message';
+import {SheetProvider} from '../ui/sheets';
+import {toastConfig} from '../ui/toast';
+
+/**
+ * The module's providers, outermost first: overlay host, safe area, gesture root with the
+ * sheets, and beside it the toast host. The root view and the screen tests share it.
+ */
+export function ModuleProviders({children}: {children: ReactNode}) {
+  return (
+    <RootSiblingParent>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SheetProvider>{children}</SheetProvider>
+        </GestureHandlerRootView>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </RootSiblingParent>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,2 @@
+export {GradientButton} from './GradientButton';
+export {PillButton, type PillButtonProps, type PillPreset} from './PillButton';

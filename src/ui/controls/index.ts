@@ -1,0 +1,4 @@
+export {Chip} from './Chip';
+export {DashedButton} from './DashedButton';
+export {SectionHeading} from './SectionHeading';
+export {SheetButtons} from './SheetButtons';

@@ -1,0 +1,1 @@
+export {useLeaveGuard, type GuardedNavigation, type LeaveGuard} from './useLeaveGuard';

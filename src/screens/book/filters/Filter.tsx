@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {datePicker} from '../../../services/hostBridge';
+import {showToast} from '../../../ui/toast';
 import type {Id} from '../../../services/records';
 import {CUSTOM_TIME, type QuickOption, type QuickType} from '../list/filterValues';
 import {FilterChip} from './FilterChip';
@@ -30,6 +31,11 @@ export function Filter({data, isVisible, currentValue, type, callback}: FilterPr
       .then(answer => {
         const range = pickedRange(answer);
         if (!range) {
+          return;
+        }
+        // The service refuses such a range; the panel stays open for another pick.
+        if (range[0] > range[1]) {
+          showToast('开始日期不能晚于结束日期');
           return;
         }
         setCustomLabel(range.join('~'));

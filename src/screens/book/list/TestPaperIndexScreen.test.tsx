@@ -140,6 +140,10 @@ describe('the quick filters', () => {
   it.each([
     ['dismissed', () => Promise.reject(new Error('cancelled'))],
     ['answered without dates', () => Promise.resolve({beginDate: '', endDate: ''})],
+    [
+      'answered with the end before the start',
+      () => Promise.resolve({beginDate: '2024-03-15 00:00:00', endDate: '2024-03-01 23:59:59'}),
+    ],
   ])('stays open and changes nothing when the picker is %s', async (_, answer) => {
     await openBook();
     datePickerHost.show.mockImplementation(answer);
@@ -148,6 +152,14 @@ describe('the quick filters', () => {
     expect(screen.getByTestId('quick-filter')).toBeOnTheScreen();
     expect(pageRequests(service)).toHaveLength(1);
     expect(barEntry('收集时间')).toBeOnTheScreen();
+    expect(screen.getByLabelText('自定义时间')).toBeOnTheScreen();
+  });
+
+  it('says why a range that ends before it starts is not taken', async () => {
+    await openBook();
+    datePickerHost.show.mockResolvedValue({beginDate: '2024-03-15', endDate: '2024-03-01'});
+    await chooseQuick('收集时间', '自定义时间');
+    expect(screen.getByText('开始日期不能晚于结束日期')).toBeOnTheScreen();
   });
 
   it('clears the list at once on a choice, and closes without a change on the dimmed area', async () => {

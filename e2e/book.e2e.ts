@@ -48,6 +48,14 @@ async function pickRange(page: Page, from: string, to: string) {
 
 const cards = (frame: Locator) => frame.getByRole('checkbox', {name: /^选择错题/});
 
+/** The questions the list shows, by id, in its order. */
+async function shownIds(frame: Locator): Promise<number[]> {
+  const ids = await frame
+    .locator('[data-testid^="topic-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
+  return ids.map(id => Number(id.slice('topic-'.length)));
+}
+
 test('the book of the demo user: narrowed, similar questions typeset, a practice composed', async ({
   page,
   request,
@@ -82,6 +90,7 @@ test('the book of the demo user: narrowed, similar questions typeset, a practice
     rows = (await serviceGet<{list: Row[]}>(request, listQuery(''))).list;
     expect(rows.length).toBeGreaterThanOrEqual(2);
     await expect(cards(frame)).toHaveCount(rows.length);
+    expect(await shownIds(frame)).toEqual(rows.map(row => row.quesId));
     expect(await hostLog(page, 'host')).toEqual([
       'DatePicker 取消',
       `DatePicker ${from} 00:00:00 ~ ${to} 23:59:59`,
@@ -99,6 +108,7 @@ test('the book of the demo user: narrowed, similar questions typeset, a practice
       await serviceGet<{list: Row[]}>(request, listQuery(`&incorrectLabelId[]=${reason.labelId}`))
     ).list;
     await expect(cards(frame)).toHaveCount(narrowed.length);
+    expect(await shownIds(frame)).toEqual(narrowed.map(row => row.quesId));
     expect(narrowed.length).toBeLessThan(rows.length);
 
     // "全部" again brings back the whole range.

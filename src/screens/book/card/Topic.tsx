@@ -38,7 +38,11 @@ function TopicBase({item, check, callback}: TopicProps) {
   const title = item.quesCollect?.title ?? '';
   const points = item.knowledgePoints ?? [];
   return (
-    <ImageBackground source={icons.topicBgIcon} style={styles.card} imageStyle={styles.cardImage}>
+    <ImageBackground
+      source={icons.topicBgIcon}
+      style={styles.card}
+      imageStyle={styles.cardImage}
+      testID={`topic-${quesId}`}>
       <View style={styles.head}>
         <View style={styles.headLeft}>
           <Pressable

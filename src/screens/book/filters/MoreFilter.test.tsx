@@ -77,6 +77,25 @@ describe('the more panel', () => {
     expect(screen.queryByLabelText('旧科目原因')).toBeNull();
   });
 
+  it('shows the points of the latest grade tap when an earlier answer comes late', async () => {
+    let answerFirst: (value: Awaited<ReturnType<typeof api.geKnowledgeList>>) => void = () =>
+      undefined;
+    service.geKnowledgeList.mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)));
+    service.geKnowledgeList.mockResolvedValueOnce({
+      list: [{pointId: 301, name: '三角函数', userId: '0'}],
+    });
+    render(panel());
+    await settle();
+    await tap('初二');
+    await tap('高三');
+    await act(async () => answerFirst({list: [{pointId: 101, name: '一次函数', userId: '0'}]}));
+    await settle();
+
+    expect(screen.getByLabelText('三角函数')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('一次函数')).toBeNull();
+    expect(screen.queryByLabelText('上学期')).toBeNull();
+  });
+
   it('keeps its previous options when a load fails', async () => {
     const view = render(panel(2));
     await settle();

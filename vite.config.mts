@@ -64,11 +64,59 @@ function packagedImages(): Plugin {
   };
 }
 
+const moduleEntry = fileURLToPath(new URL('./src/index.web.tsx', import.meta.url));
+
+/**
+ * The host imports the module lazily, so its home shows without it. A page opened with a
+ * launch string needs the module at once: it starts fetching the module's chunks while the
+ * host's own code still loads, instead of after it.
+ */
+function preloadModuleOnLaunch(): Plugin {
+  return {
+    name: 'preload-module-on-launch',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) {
+          return undefined;
+        }
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const entry = chunks.find(chunk => chunk.facadeModuleId === moduleEntry);
+        if (!entry) {
+          return undefined;
+        }
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) {
+            return;
+          }
+          files.add(fileName);
+          const chunk = chunks.find(candidate => candidate.fileName === fileName);
+          chunk?.imports.forEach(visit);
+        };
+        visit(entry.fileName);
+        const hrefs = [...files].map(file => `/${file}`);
+        return [
+          {
+            tag: 'script',
+            injectTo: 'head',
+            children: `if (new URLSearchParams(location.search).has('launch')) for (const href of ${JSON.stringify(
+              hrefs,
+            )}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link); }`,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: 'host',
   base: '/',
   publicDir: false,
-  plugins: [packagedImages(), jsxInLibraries(), react()],
+  plugins: [packagedImages(), jsxInLibraries(), react(), preloadModuleOnLaunch()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: shim}],
     extensions: webExtensions,

@@ -91,9 +91,9 @@ test('the book of the demo user: narrowed, similar questions typeset, a practice
     expect(rows.length).toBeGreaterThanOrEqual(2);
     await expect(cards(frame)).toHaveCount(rows.length);
     expect(await shownIds(frame)).toEqual(rows.map(row => row.quesId));
-    expect(await hostLog(page, 'host')).toEqual([
-      'DatePicker 取消',
-      `DatePicker ${from} 00:00:00 ~ ${to} 23:59:59`,
+    expect(await hostLog(page, 'date')).toEqual([
+      'DatePicker.show → 取消',
+      `DatePicker.show → ${from} 00:00:00 ~ ${to} 23:59:59`,
     ]);
   });
 

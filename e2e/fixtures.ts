@@ -14,7 +14,7 @@ export function phone(page: Page) {
   return page.getByTestId('phone');
 }
 
-/** The host log's texts of one kind ("analytics", "refresh", "link", "back", "event"). */
+/** The host log's texts of one kind ("launch", "device", "analytics", "refresh", "link", "back", "event", "date", "user"). */
 export async function hostLog(page: Page, kind: string): Promise<string[]> {
   return page.locator(`[data-testid="host-log"] li[data-kind="${kind}"] .text`).allTextContents();
 }

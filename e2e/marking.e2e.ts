@@ -24,10 +24,13 @@ interface StoredQuestion {
 
 const shot = (frame: Locator, name: string) => frame.screenshot({path: `/tmp/marking-${name}.png`});
 
-/** The launch string the camera relaunched with, read back from the page address. */
-function launchedData(page: Page): {questionUrls: {imageUrl: string}[]} {
-  const launch = new URL(page.url()).searchParams.get('launch') ?? '';
-  return JSON.parse(launch.slice(launch.indexOf('data=') + 'data='.length));
+/** The launch string the camera relaunched with, read back from the host log. */
+async function launchedData(page: Page): Promise<{questionUrls: {imageUrl: string}[]}> {
+  const launches = await hostLog(page, 'launch');
+  const launch = launches.filter(text => text.includes('data=')).at(-1) ?? '';
+  return JSON.parse(
+    launch.slice(launch.indexOf('data=') + 'data='.length).replace(/（相机）$/, ''),
+  );
 }
 
 /** Drags a frame around a page region on the camera's picture. */
@@ -196,7 +199,7 @@ test('marking three questions from the host camera to the saved screen', async (
   });
 
   await test.step('the service stored every question with its marks', async () => {
-    const crops = launchedData(page).questionUrls.map(question => question.imageUrl);
+    const crops = (await launchedData(page)).questionUrls.map(question => question.imageUrl);
     const stored = await serviceGet<{list: StoredQuestion[]}>(
       request,
       '/ques?page=1&perPage=100&subjectId=1',

@@ -1,9 +1,11 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
   await bundleSizeBench();
+  await launchBench();
   phoneBundleSizeBench();
   renderCountBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);

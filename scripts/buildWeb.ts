@@ -7,11 +7,30 @@ const root = path.resolve(__dirname, '..');
  * Builds the web bundle in a plain Node process: under tsx, Vite's own helpers would pick up
  * tsx's `__name` wrappers and carry them into the browser bundle.
  */
-export function buildWeb(outDir: string, logLevel: 'warn' | 'silent' = 'warn'): void {
+export function buildWeb(
+  outDir: string,
+  logLevel: 'warn' | 'silent' = 'warn',
+  /** Another page built by the same config (the bench's bare page): its folder and base URL. */
+  page?: {root: string; base: string},
+): void {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const pageArgs = page
+    ? [page.root, '--config', path.join(root, 'vite.config.mts'), '--base', page.base]
+    : [];
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', logLevel],
+    [
+      vite,
+      'build',
+      ...pageArgs,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      logLevel,
+      // Vite refuses a second build of one checkout at a time; ours go to folders of their own.
+      '--bypass-lock',
+    ],
     {
       cwd: root,
       stdio: 'inherit',

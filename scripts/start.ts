@@ -1,50 +1,60 @@
 import path from 'node:path';
 import {mkdirSync} from 'node:fs';
-import fastifyStatic from '@fastify/static';
-import {buildWeb} from './buildWeb';
-import {buildServer} from '../service/server';
-import {generateKeys} from '../service/keys';
-import {registerHostBootstrap} from '../host/server/bootstrap';
+import {currentWebBuild} from './webBuildCache';
+import {generateKeysAsync} from '../service/keys';
 
 interface StartOptions {
   port: number;
   testMode: boolean;
-  skipBuild: boolean;
+  /** Build again even when a build of the current sources exists. */
+  rebuild: boolean;
+  /** Database and web builds; `DATA_DIR`, default `.data/` of the checkout. */
+  dataDir: string;
   dbFile: string;
-  /** Test runs build beside each other (one per port), never over `npm start`'s bundle. */
-  outDir: string;
 }
 
 function readOptions(argv: string[]): StartOptions {
   const testMode = argv.includes('--test-mode');
   const root = path.resolve(__dirname, '..');
-  const port = Number(process.env.PORT ?? 8080);
+  const dataDir = path.resolve(root, process.env.DATA_DIR ?? '.data');
   return {
-    port,
-    outDir: testMode ? path.join(root, '.data', `web-${port}`) : path.join(root, 'dist'),
+    port: Number(process.env.PORT ?? 8080),
     testMode,
-    skipBuild: argv.includes('--no-build'),
-    dbFile: testMode ? ':memory:' : path.join(root, '.data', 'homework.sqlite'),
+    rebuild: argv.includes('--rebuild'),
+    dataDir,
+    dbFile: testMode ? ':memory:' : path.join(dataDir, 'homework.sqlite'),
   };
 }
 
 async function main() {
+  const started = Date.now();
+  // The keys take a while: made on the thread pool while the service's code loads and the
+  // build is checked.
+  const keys = generateKeysAsync();
   const options = readOptions(process.argv.slice(2));
-  if (!options.skipBuild) {
-    buildWeb(options.outDir);
-  }
-  if (options.dbFile !== ':memory:') {
-    mkdirSync(path.dirname(options.dbFile), {recursive: true});
-  }
-  const keys = generateKeys();
+  mkdirSync(options.dataDir, {recursive: true});
+  const [{buildServer}, {registerHostBootstrap}, {default: fastifyStatic}] = await Promise.all([
+    import('../service/server'),
+    import('../host/server/bootstrap'),
+    import('@fastify/static'),
+  ]);
+  const webDir = currentWebBuild(options.dataDir, {rebuild: options.rebuild});
   const app = await buildServer({dbFile: options.dbFile, testMode: options.testMode, keys});
-  registerHostBootstrap(app, keys);
-  await app.register(fastifyStatic, {root: options.outDir, prefix: '/', decorateReply: false});
+  registerHostBootstrap(app, await keys);
+  await app.register(fastifyStatic, {root: webDir, prefix: '/', decorateReply: false});
   await app.listen({host: '127.0.0.1', port: options.port});
   const url = `http://127.0.0.1:${options.port}/`;
   console.log(`Stand-in host: ${url}`);
   console.log(`Kit gallery:   ${url}?gallery`);
   console.log(`Service:       ${url}app/v1/ (Authorization: Bearer demo-token-a)`);
+  console.log(
+    `Data:          ${
+      options.testMode ? 'in memory (test mode)' : options.dbFile
+    }; web build ${path.relative(options.dataDir, webDir)} (ready in ${(
+      (Date.now() - started) /
+      1000
+    ).toFixed(1)} s)`,
+  );
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };

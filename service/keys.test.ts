@@ -1,8 +1,14 @@
 import {createPrivateKey, createPublicKey, sign, verify} from 'node:crypto';
-import {generateKeys} from './keys';
+import {generateKeys, generateKeysAsync, type ServiceKeys} from './keys';
 
-describe('generateKeys', () => {
-  const keys = generateKeys();
+describe.each<[string, () => Promise<ServiceKeys>]>([
+  ['generateKeys', async () => generateKeys()],
+  ['generateKeysAsync', generateKeysAsync],
+])('%s', (_name, generate) => {
+  let keys: ServiceKeys;
+  beforeAll(async () => {
+    keys = await generate();
+  });
 
   it('gives PEM texts in the forms the module reads', () => {
     expect(keys.servicePublicKey).toMatch(/^-----BEGIN PUBLIC KEY-----\n/);
@@ -24,9 +30,9 @@ describe('generateKeys', () => {
     expect(verify('sha256', signed, keys.clientPublicKey, signature)).toBe(true);
   });
 
-  it('gives an IV of 16 ASCII letters and digits, and fresh keys at every start', () => {
+  it('gives an IV of 16 ASCII letters and digits, and fresh keys at every start', async () => {
     expect(keys.responseIv).toMatch(/^[A-Za-z0-9]{16}$/);
-    const again = generateKeys();
+    const again = await generate();
     expect(again.servicePublicKey).not.toBe(keys.servicePublicKey);
     expect(again.clientPrivateKey).not.toBe(keys.clientPrivateKey);
     expect(again.responseIv).not.toBe(keys.responseIv);

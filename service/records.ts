@@ -6,9 +6,28 @@ import {QuesType} from './db/schema';
 import {shownTime} from './time';
 import type * as Module from '../src/services/records';
 
+/** Where the service's own pictures live; an address elsewhere is kept whole. */
+const OWN_PATHS = /^\/(?:uploads|samples|pictures)\//;
+
 /** The service's own pictures are stored by path and answered as addresses under its origin. */
 export class Links {
   constructor(readonly origin: string) {}
+
+  /**
+   * What to store for an address the caller sent: the path of one of the service's own pictures
+   * on the caller's origin, so the record still opens after the service moves to another port.
+   */
+  stored(address: string): string {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return address;
+    }
+    return url.origin === this.origin && OWN_PATHS.test(url.pathname)
+      ? `${url.pathname}${url.search}`
+      : address;
+  }
 
   url(stored: string): string {
     return stored.startsWith('/') ? `${this.origin}${stored}` : stored;

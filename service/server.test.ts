@@ -29,3 +29,25 @@ describe('a service on a database file', () => {
     await second.close();
   });
 });
+
+describe('compression', () => {
+  it('compresses large answers for a client that accepts it, and leaves small ones', async () => {
+    const service = await startTestService();
+    try {
+      const accepting = {'accept-encoding': 'br, gzip'};
+      const page = await service.a('GET', '/app/v1/ques?page=1&perPage=100', undefined, accepting);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-encoding']).toMatch(/^(br|gzip)$/);
+      expect(page.body.list.length).toBeGreaterThan(0);
+      const small = await service.a('GET', '/app/v1/grades', undefined, accepting);
+      expect(small.headers['content-encoding']).toBeUndefined();
+      const plain = await service.a('GET', '/app/v1/ques?page=1&perPage=100', undefined, {
+        'accept-encoding': 'identity',
+      });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body).toEqual(page.body);
+    } finally {
+      await service.close();
+    }
+  });
+});

@@ -1,7 +1,14 @@
 import Fastify, {FastifyInstance, FastifyPluginAsync} from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import {MEMORY, openDatabase, Db} from './db/open';
 import {requireSignIn} from './http/auth';
-import {answerFailures, answerUnknownRoutes} from './http/errors';
+import {checkBodyDepth} from './http/depth';
+import {
+  answerFailures,
+  answerRouterFailures,
+  answerUnknownRoutes,
+  MAX_PARAM_LENGTH,
+} from './http/errors';
 import {allowFailuresOnPurpose} from './http/testMode';
 import {generateKeys, ServiceKeys} from './keys';
 import {pageResourceRoutes} from './pageResources';
@@ -20,8 +27,11 @@ export interface ServerOptions {
   dbFile?: string;
   /** Lets the header "X-Test-Fail" make calls fail on purpose. */
   testMode?: boolean;
-  /** Default: fresh keys. Only the response IV is used here (for encrypted test answers). */
-  keys?: ServiceKeys;
+  /**
+   * Default: fresh keys. Only the response IV is used here (for encrypted test answers). May be
+   * still on its way: the database opens meanwhile.
+   */
+  keys?: ServiceKeys | Promise<ServiceKeys>;
   logger?: boolean;
 }
 
@@ -39,6 +49,7 @@ const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode
     allowFailuresOnPurpose(app, keys.responseIv);
   }
   requireSignIn(app, db);
+  app.addHook('preValidation', async request => checkBodyDepth(request.body));
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('cache-control', 'no-store');
     return payload;
@@ -67,13 +78,20 @@ const publicFiles: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const {db} = await openDatabase(options.dbFile ?? MEMORY);
   await seedDatabase(db, new Date());
-  const app = Fastify({logger: options.logger ?? false});
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: {maxParamLength: MAX_PARAM_LENGTH},
+    frameworkErrors: answerRouterFailures,
+  });
   app.addHook('onClose', async () => db.destroy());
+  // First, so it covers every route, also the page files that the caller registers later.
+  // Answers of a few KB gain nothing worth the time they would take to compress.
+  await app.register(fastifyCompress, {globalDecompression: false, threshold: 4096});
   await app.register(serviceApi, {
     prefix: '/app/v1',
     db,
     testMode: options.testMode ?? false,
-    keys: options.keys ?? generateKeys(),
+    keys: (await options.keys) ?? generateKeys(),
   });
   await app.register(publicFiles, {db});
   return app;

@@ -1,4 +1,5 @@
 import React from 'react';
+import {flushSync} from 'react-dom';
 import {createRoot, type Root} from 'react-dom/client';
 import {App} from './shell/App';
 import {configure, type Settings} from './services/settings';
@@ -18,6 +19,7 @@ export function mountModule(
 ): MountedModule {
   configure(settings);
   const root: Root = createRoot(element);
-  root.render(<App initialRoute={launchString} />);
+  // The first screen renders in this task, as a native host's start would, not in a later one.
+  flushSync(() => root.render(<App initialRoute={launchString} />));
   return {unmount: () => root.unmount()};
 }

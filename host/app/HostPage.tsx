@@ -1,40 +1,118 @@
-import React, {useCallback, useEffect, useState} from 'react';
-import {setController} from './hostApi';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  currentUser,
+  setController,
+  subscribeUser,
+  type DemoUser,
+  type LaunchOrigin,
+} from './hostApi';
 import {log} from './hostLog';
 import {HostPanel} from './HostPanel';
-import {PhoneFrame} from './PhoneFrame';
+import {PhoneFrame, type PhoneView} from './PhoneFrame';
 import {writeLaunchToUrl} from './launchString';
 
-export function HostPage({initialLaunch}: {initialLaunch: string}) {
-  const [launchString, setLaunchString] = useState(initialLaunch);
-  const [runKey, setRunKey] = useState(0);
-  const [closed, setClosed] = useState(false);
-  const [hostLink, setHostLink] = useState<string>();
+interface Launch {
+  launchString: string;
+  origin: LaunchOrigin;
+}
 
-  const relaunch = useCallback((next: string) => {
-    log('host', `launch ${next}`);
-    writeLaunchToUrl(next);
-    setLaunchString(next);
+/** The stand-in host: its home or the module in the phone, the developer panel beside it. */
+export function HostPage({initialLaunch}: {initialLaunch?: string}) {
+  const [view, setView] = useState<PhoneView>(() =>
+    initialLaunch === undefined
+      ? {kind: 'home'}
+      : {kind: 'module', launchString: initialLaunch, run: 0},
+  );
+  const [hostLink, setHostLink] = useState<string>();
+  const [user, setUser] = useState<DemoUser>(currentUser);
+  // Opened straight into the module, the page draws the panel once the browser is idle: the
+  // module's first screen comes first, as on a phone. The log keeps every entry meanwhile.
+  const [panelShown, setPanelShown] = useState(initialLaunch === undefined);
+  useEffect(() => {
+    if (panelShown) {
+      return undefined;
+    }
+    const show = () => setPanelShown(true);
+    // Safari has no idle callbacks.
+    if (!('requestIdleCallback' in window)) {
+      const timer = setTimeout(show, 300);
+      return () => clearTimeout(timer);
+    }
+    const id = window.requestIdleCallback(show, {timeout: 1000});
+    return () => window.cancelIdleCallback(id);
+  }, [panelShown]);
+  const last = useRef<Launch | undefined>(
+    initialLaunch === undefined ? undefined : {launchString: initialLaunch, origin: 'typed'},
+  );
+
+  const relaunch = useCallback((launchString: string, origin: LaunchOrigin) => {
+    log('launch', origin === 'camera' ? `${launchString}（相机）` : launchString);
+    last.current = {launchString, origin};
+    if (origin !== 'camera') {
+      writeLaunchToUrl(launchString);
+    }
     setHostLink(undefined);
-    setClosed(false);
-    setRunKey(key => key + 1);
+    setView(current => ({
+      kind: 'module',
+      launchString,
+      run: current.kind === 'module' ? current.run + 1 : 0,
+    }));
+  }, []);
+
+  const goHome = useCallback((closed: boolean) => {
+    writeLaunchToUrl(undefined);
+    setView({kind: 'home', closedLaunch: closed ? last.current?.launchString : undefined});
   }, []);
 
   useEffect(() => {
-    setController({relaunch, showHostScreen: setHostLink, closeModule: () => setClosed(true)});
-  }, [relaunch]);
+    if (initialLaunch !== undefined) {
+      log('launch', initialLaunch);
+    }
+  }, [initialLaunch]);
+
+  useEffect(() => {
+    setController({relaunch, showHostScreen: setHostLink, closeModule: goHome});
+  }, [relaunch, goHome]);
+
+  // The module reads the device record once per start: a new user means a new start.
+  useEffect(
+    () =>
+      subscribeUser(next => {
+        setUser(next);
+        setView(current =>
+          current.kind === 'module' ? {...current, run: current.run + 1} : current,
+        );
+      }),
+    [],
+  );
+
+  const reopen = () => {
+    if (last.current) {
+      relaunch(last.current.launchString, last.current.origin);
+    }
+  };
 
   return (
     <>
       <PhoneFrame
-        launchString={launchString}
-        runKey={runKey}
-        closed={closed}
+        view={view}
+        user={user}
         hostLink={hostLink}
-        onRelaunch={() => relaunch(launchString)}
+        onLaunch={launchString => relaunch(launchString, 'home')}
+        onHostScreen={setHostLink}
+        onReopen={reopen}
         onCloseHostScreen={() => setHostLink(undefined)}
       />
-      <HostPanel key={launchString + runKey} launchString={launchString} onLaunch={relaunch} />
+      {panelShown ? (
+        <HostPanel
+          launchString={view.kind === 'module' ? view.launchString : last.current?.launchString}
+          user={user}
+          onLaunch={launchString => relaunch(launchString, 'typed')}
+          onHome={() => goHome(false)}
+        />
+      ) : (
+        <aside className="panel" />
+      )}
     </>
   );
 }

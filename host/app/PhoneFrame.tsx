@@ -1,40 +1,61 @@
-import React, {useEffect, useRef} from 'react';
-import {mountModule} from '../../src/index.web';
-import {hostBootstrap} from './hostApi';
+import React, {Suspense, useLayoutEffect, useRef} from 'react';
+import {hostBootstrap, type DemoUser} from './hostApi';
 import {hostScreenFor} from './hostScreens';
+import {HostHome} from './home/HostHome';
+import {loadModule} from './moduleLoader';
 
 export const COMPONENT_NAME = 'WrongQuestionNotebook';
 
+export type PhoneView =
+  | {kind: 'home'; closedLaunch?: string}
+  | {kind: 'module'; launchString: string; run: number};
+
 interface Props {
-  launchString: string;
-  runKey: number;
-  closed: boolean;
+  view: PhoneView;
+  user: DemoUser;
   hostLink?: string;
-  onRelaunch: () => void;
+  onLaunch: (launchString: string) => void;
+  onHostScreen: (link: string) => void;
+  onReopen: () => void;
   onCloseHostScreen: () => void;
 }
 
 function ModuleView({launchString}: {launchString: string}) {
   const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!element.current) {
+  // Before the host's first paint, not after it: the module starts as early as the page can.
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) {
       return undefined;
     }
-    const mounted = mountModule(element.current, launchString, {
-      ...hostBootstrap().settings,
-      componentName: COMPONENT_NAME,
+    let unmount: (() => void) | undefined;
+    let cancelled = false;
+    loadModule().then(({mountModule}) => {
+      if (cancelled) {
+        return;
+      }
+      performance.mark('host:module-start');
+      const mounted = mountModule(target, launchString, {
+        ...hostBootstrap().settings,
+        componentName: COMPONENT_NAME,
+      });
+      unmount = () => mounted.unmount();
     });
-    return () => mounted.unmount();
+    return () => {
+      cancelled = true;
+      unmount?.();
+    };
   }, [launchString]);
   return <div ref={element} data-testid="module-root" />;
 }
 
 export function PhoneFrame({
-  launchString,
-  runKey,
-  closed,
+  view,
+  user,
   hostLink,
-  onRelaunch,
+  onLaunch,
+  onHostScreen,
+  onReopen,
   onCloseHostScreen,
 }: Props) {
   const HostScreen = hostLink ? hostScreenFor(hostLink) : undefined;
@@ -45,24 +66,27 @@ export function PhoneFrame({
         <span>5G ▮▮▮</span>
       </div>
       <div className="phone-screen">
-        {closed ? (
-          <div className="closed" data-testid="module-closed">
-            <div>模块已关闭，控制权已交还宿主</div>
-            <button
-              type="button"
-              className="host-button"
-              data-testid="relaunch-module"
-              onClick={onRelaunch}>
-              重新打开模块
-            </button>
+        {/* A host screen covers the whole phone: the home under it is not drawn. */}
+        {view.kind === 'home' && !HostScreen ? (
+          <div className="phone-layer">
+            <HostHome
+              user={user}
+              closedLaunch={view.closedLaunch}
+              onLaunch={onLaunch}
+              onHostScreen={onHostScreen}
+              onReopen={onReopen}
+            />
           </div>
-        ) : (
-          <ModuleView key={runKey} launchString={launchString} />
-        )}
+        ) : null}
+        {view.kind === 'module' ? (
+          <ModuleView key={view.run} launchString={view.launchString} />
+        ) : null}
       </div>
       {HostScreen && hostLink ? (
         <div className="host-overlay" data-testid="host-screen">
-          <HostScreen link={hostLink} close={onCloseHostScreen} />
+          <Suspense fallback={<p className="host-loading">加载中…</p>}>
+            <HostScreen link={hostLink} close={onCloseHostScreen} />
+          </Suspense>
         </div>
       ) : null}
     </div>

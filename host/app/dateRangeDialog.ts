@@ -29,14 +29,14 @@ export function askDateRange(): Promise<DateRange> {
   return new Promise((resolve, reject) => {
     const cancel = () => {
       mask.remove();
-      log('host', 'DatePicker 取消');
+      log('date', 'DatePicker.show → 取消');
       reject(new Error('cancelled'));
     };
     form.addEventListener('submit', event => {
       event.preventDefault();
       mask.remove();
       const range = {beginDate: `${begin.value} 00:00:00`, endDate: `${end.value} 23:59:59`};
-      log('host', `DatePicker ${range.beginDate} ~ ${range.endDate}`);
+      log('date', `DatePicker.show → ${range.beginDate} ~ ${range.endDate}`);
       resolve(range);
     });
     form.querySelector('[data-action="cancel"]')?.addEventListener('click', cancel);

@@ -13,15 +13,23 @@ export interface HostBootstrap {
   demoUsers: DemoUser[];
 }
 
+/**
+ * Who asked for a launch. Only launches a person chose (a home entry, the launch field) go into
+ * the page address: a camera's launch carries a filed batch, and a reload must not reopen it.
+ */
+export type LaunchOrigin = 'typed' | 'home' | 'camera';
+
 export interface HostController {
-  relaunch(launchString: string): void;
+  relaunch(launchString: string, origin: LaunchOrigin): void;
   showHostScreen(link: string): void;
-  closeModule(): void;
+  /** The module left its bottom screen; `close` false when it makes way for the host camera. */
+  closeModule(close: boolean): void;
 }
 
 let bootstrap: HostBootstrap | undefined;
 let controller: HostController | undefined;
 let userIndex = 0;
+const userListeners = new Set<(user: DemoUser) => void>();
 
 export const serviceBaseUrl = window.location.origin;
 
@@ -56,13 +64,31 @@ export function currentUser(): DemoUser {
   return user;
 }
 
+export function currentUserIndex(): number {
+  return userIndex;
+}
+
+/** Signs another demo user in; the host's own views follow, the module on its next start. */
 export function selectUser(index: number): void {
+  if (index === userIndex || !hostBootstrap().demoUsers[index]) {
+    return;
+  }
   userIndex = index;
+  const user = currentUser();
+  log('user', `${user.name}（${user.token}）`);
+  userListeners.forEach(listener => listener(user));
+}
+
+export function subscribeUser(listener: (user: DemoUser) => void): () => void {
+  userListeners.add(listener);
+  return () => {
+    userListeners.delete(listener);
+  };
 }
 
 /** Starts the module anew with a launch string, as the native host does after its own screens. */
-export function relaunch(launchString: string): void {
-  requireController().relaunch(launchString);
+export function relaunch(launchString: string, origin: LaunchOrigin): void {
+  requireController().relaunch(launchString, origin);
 }
 
 export function emitHostEvent(name: string, payload: Record<string, unknown>): void {
@@ -74,6 +100,21 @@ export function showHostScreen(link: string): void {
   requireController().showHostScreen(link);
 }
 
-export function closeModule(): void {
-  requireController().closeModule();
+export function closeModule(close: boolean): void {
+  requireController().closeModule(close);
+}
+
+type RefreshListener = (name: string) => void;
+const refreshListeners = new Set<RefreshListener>();
+
+/** The module's refresh events, for the host's own views that show the same data. */
+export function subscribeRefresh(listener: RefreshListener): () => void {
+  refreshListeners.add(listener);
+  return () => {
+    refreshListeners.delete(listener);
+  };
+}
+
+export function publishRefresh(name: string): void {
+  refreshListeners.forEach(listener => listener(name));
 }

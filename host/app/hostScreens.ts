@@ -9,7 +9,10 @@ export interface HostScreenProps {
 
 const registry = new Map<string, ComponentType<HostScreenProps>>();
 
-/** A host screen answers every link whose part before "?" equals `link`. */
+/**
+ * A host screen answers every link whose part before "?" equals `link`. It may be a
+ * `React.lazy` component: the phone frame shows it inside a Suspense boundary.
+ */
 export function registerHostScreen(link: string, screen: ComponentType<HostScreenProps>): void {
   registry.set(link.split('?')[0] ?? link, screen);
 }

@@ -3,31 +3,37 @@ import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {setBootstrap, type HostBootstrap} from './hostApi';
 import {installNativeHost} from './nativeHost';
-import {DEFAULT_LAUNCH, launchFromUrl} from './launchString';
+import {launchFromUrl} from './launchString';
 import {HostPage} from './HostPage';
-import {GalleryPage} from './GalleryPage';
-
-// Host screens (cameras and the like) register themselves when their folder exists.
-import.meta.glob('./camera/index.ts', {eager: true});
-const galleryModules = import.meta.glob<{default: React.ComponentType}>('./gallery/Gallery.tsx');
+import {loadModule} from './moduleLoader';
+import './camera';
 
 async function start() {
   const element = document.getElementById('host-root');
   if (!element) {
     throw new Error('host-root is missing from the page');
   }
-  const response = await fetch('/host/bootstrap');
+  const search = window.location.search;
+  const initialLaunch = launchFromUrl(search);
+  const gallery = new URLSearchParams(search).has('gallery');
+  // Fetched beside the settings rather than after them.
+  const galleryPage = gallery ? import('./GalleryPage') : undefined;
+  if (initialLaunch !== undefined) {
+    loadModule();
+  }
+  const early = (window as {__hostBootstrap?: Promise<Response>}).__hostBootstrap;
+  const response = await (early ?? fetch('/host/bootstrap'));
   setBootstrap((await response.json()) as HostBootstrap);
+  // Marks for the launch bench's breakdown (and the browser's performance panel).
+  performance.mark('host:settings');
   installNativeHost();
   const root = createRoot(element);
-  const search = window.location.search;
-  const loadGallery = galleryModules['./gallery/Gallery.tsx'];
-  if (new URLSearchParams(search).has('gallery') && loadGallery) {
-    const {default: Gallery} = await loadGallery();
-    root.render(<GalleryPage gallery={Gallery} />);
+  if (galleryPage) {
+    const {GalleryPage} = await galleryPage;
+    root.render(<GalleryPage />);
     return;
   }
-  root.render(<HostPage initialLaunch={launchFromUrl(search) ?? DEFAULT_LAUNCH} />);
+  root.render(<HostPage initialLaunch={initialLaunch} />);
 }
 
 start();

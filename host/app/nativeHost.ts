@@ -1,7 +1,7 @@
 import {NativeModules} from 'react-native';
 import type {DatePickerModule, DateRange, NativeMethodsModule} from '../../src/services/hostBridge';
 import type {DeviceInfo} from '../../src/services/stores';
-import {closeModule, currentUser, showHostScreen} from './hostApi';
+import {closeModule, currentUser, publishRefresh, showHostScreen} from './hostApi';
 import {log} from './hostLog';
 import {hostScreenFor} from './hostScreens';
 import {askDateRange} from './dateRangeDialog';
@@ -20,10 +20,14 @@ function demoDeviceInfo(): DeviceInfo {
 }
 
 const nativeMethods: NativeMethodsModule = {
-  getDeviceInfo: () => Promise.resolve(demoDeviceInfo()),
+  getDeviceInfo: () => {
+    const info = demoDeviceInfo();
+    log('device', `getDeviceInfo → ${currentUser().name}（${info.Authorization}）`);
+    return Promise.resolve(info);
+  },
   onBackPressed: close => {
     log('back', `onBackPressed(${close})`);
-    closeModule();
+    closeModule(close);
   },
   launch: link => {
     log('link', link);
@@ -32,7 +36,10 @@ const nativeMethods: NativeMethodsModule = {
     }
   },
   reportUmeng: eventId => log('analytics', eventId),
-  publishEvent: (name, payload) => log('refresh', `${name} ${payload}`),
+  publishEvent: (name, payload) => {
+    log('refresh', `${name} ${payload}`);
+    publishRefresh(name);
+  },
 };
 
 const datePicker: DatePickerModule = {

@@ -32,9 +32,9 @@ export async function bundleSizeBench(): Promise<void> {
       name.endsWith('.js'),
     ).length;
     console.log(
-      `web bundle, initial JavaScript: ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (${
-        files.length
-      } of ${chunks} chunks)`,
+      `web bundle, the host page's own initial JavaScript (the module loads after it): ${kb(
+        raw,
+      )} KB raw, ${kb(gzip)} KB gzip (${files.length} of ${chunks} chunks)`,
     );
     console.log(
       `  goal ≤ ${GOAL_GZIP_KB} KB gzip: ${

@@ -1,4 +1,6 @@
-import {Method, startTestService, TestService} from '../testing/testService';
+import type {FastifyInstance} from 'fastify';
+import {buildServer} from '../server';
+import {Method, sharedKeys, startTestService, TestService} from '../testing/testService';
 
 let service: TestService;
 beforeAll(async () => {
@@ -64,5 +66,56 @@ describe('sign-in', () => {
     const answer = await service.a('GET', '/app/v1/nothing');
     expect(answer.status).toBe(404);
     expect(answer.body).toEqual({message: '接口不存在'});
+  });
+});
+
+describe('unknown service paths beside a page server', () => {
+  // As npm start serves them: the static files answer every other GET under "/".
+  let app: FastifyInstance;
+  let origin = '';
+  beforeAll(async () => {
+    app = await buildServer({keys: sharedKeys()});
+    app.get('/*', async () => '<!DOCTYPE html><title>page</title>');
+    await app.listen({host: '127.0.0.1', port: 0});
+    const address = app.server.address();
+    origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  });
+  afterAll(() => app.close());
+
+  const call = async (method: Method, path: string, token?: string) => {
+    const response = await fetch(`${origin}${path}`, {
+      method,
+      headers: token ? {authorization: `Bearer ${token}`} : {},
+    });
+    return {status: response.status, body: await response.json().catch(() => undefined)};
+  };
+
+  it.each<[Method, string]>([
+    ['GET', '/app/v1/nope'],
+    ['GET', '/app/v1/ques/18/nope'],
+    ['GET', '/app/v1/'],
+    ['GET', '/app/v1'],
+    ['DELETE', '/app/v1/nope'],
+    ['PATCH', '/app/v1/ques/18/nope'],
+  ])('%s %s: 401 without a token, 404 with a message after the sign-in', async (method, path) => {
+    expect(await call(method, path)).toEqual({
+      status: 401,
+      body: {message: '登录已失效，请重新登录'},
+    });
+    expect(await call(method, path, 'demo-token-a')).toEqual({
+      status: 404,
+      body: {message: '接口不存在'},
+    });
+  });
+
+  it('still leaves other GETs to the page server', async () => {
+    expect((await call('GET', '/app/v2/nope')).status).toBe(200);
+  });
+
+  it('answers a path the router cannot decode with 400 and a message', async () => {
+    expect(await call('GET', '/app/v1/ques/%E0%A4%A', 'demo-token-a')).toEqual({
+      status: 400,
+      body: {message: '请求地址无效'},
+    });
   });
 });

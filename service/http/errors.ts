@@ -1,4 +1,4 @@
-import type {FastifyError, FastifyInstance} from 'fastify';
+import type {FastifyError, FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {ServiceError} from '../errors';
 
 const clientErrors: Record<string, string> = {
@@ -26,7 +26,35 @@ export function answerFailures(app: FastifyInstance): void {
   });
 }
 
-/** Only where the routes have a prefix of their own: one not-found handler per prefix. */
+const unknownRoute = {message: '接口不存在'};
+
+/**
+ * Only where the routes have a prefix of their own. Besides the not-found handler, a catch-all
+ * route of every method: a catch-all GET of the page server (the static files at "/") would
+ * otherwise win over the handler, answering without the sign-in check.
+ */
 export function answerUnknownRoutes(app: FastifyInstance): void {
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({message: '接口不存在'}));
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(unknownRoute));
+  for (const url of ['/', '/*']) {
+    app.all(url, async (_request, reply) => reply.code(404).send(unknownRoute));
+  }
+}
+
+/**
+ * Longer than any URL Node lets through (its header limit is 16 KB), so a long id reaches the
+ * route and its own check ("…ID无效") instead of the router's English 414.
+ */
+export const MAX_PARAM_LENGTH = 16 * 1024;
+
+/** What the router refuses before any route runs (a URL it cannot decode) answers in Chinese. */
+export function answerRouterFailures(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  if (error.code === 'FST_ERR_BAD_URL' || error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    reply.code(400).send({message: '请求地址无效'});
+    return;
+  }
+  reply.code(500).send({message: '服务异常，请稍后再试'});
 }

@@ -18,6 +18,7 @@ import type {
   TagChoice,
 } from '../repo/questions';
 import {Sort} from '../repo/questions';
+import type {Links} from '../records';
 
 const ANSWER_MAX = 300;
 const TITLE_MAX = 50;
@@ -34,16 +35,16 @@ function readPointIds(value: unknown): number[] {
 const hostValue = (value: unknown, absent: unknown) =>
   JSON.stringify(value === undefined ? absent : value);
 
-function readMarkedQuestion(value: unknown, position: number): MarkedQuestion {
+function readMarkedQuestion(value: unknown, position: number, links: Links): MarkedQuestion {
   const item = readRecord(value, `第${position + 1}道错题`);
   return {
     pos: hostValue(item.pos, []),
     index: hostValue(item.index, null),
     pointIds: item.knowledgePoints === undefined ? [] : readPointIds(item.knowledgePoints),
-    imageUrl: readUrl(item.imageUrl, '错题图片', false),
-    originalImageUrl: readUrl(item.originalImageUrl, '原图', true),
+    imageUrl: links.stored(readUrl(item.imageUrl, '错题图片', false)),
+    originalImageUrl: links.stored(readUrl(item.originalImageUrl, '原图', true)),
     answer: readText(item.answer, '答案与解析', {max: ANSWER_MAX}),
-    answerImage: readUrl(item.answerImage, '答案图片', true),
+    answerImage: links.stored(readUrl(item.answerImage, '答案图片', true)),
     answerFontColor: readColor(item.answerFontColor),
     familiarLabelId: readId(item.familiarLabelId, '掌握程度'),
     incorrectLabelId: readId(item.incorrectLabelId, '错误原因'),
@@ -51,7 +52,7 @@ function readMarkedQuestion(value: unknown, position: number): MarkedQuestion {
   };
 }
 
-export function readMarkedBatch(value: unknown): MarkedBatch {
+export function readMarkedBatch(value: unknown, links: Links): MarkedBatch {
   const body = readRecord(value, '请求体');
   const ques = readList(body.ques, '错题', BATCH_MAX);
   if (ques.length === 0) {
@@ -64,7 +65,7 @@ export function readMarkedBatch(value: unknown): MarkedBatch {
     title: readText(body.title, '错题名称', {max: TITLE_MAX}),
     collectType: readChoice(body.collectType, [1], 'collectType'),
     img: hostValue(body.img, []),
-    ques: ques.map(readMarkedQuestion),
+    ques: ques.map((item, position) => readMarkedQuestion(item, position, links)),
   };
 }
 
@@ -92,7 +93,7 @@ function readTag(body: Fields, key: keyof TagChoice): number | undefined {
     : readId(value, tagNames[key]);
 }
 
-export function readQuestionPatch(value: unknown): QuestionPatch {
+export function readQuestionPatch(value: unknown, links: Links): QuestionPatch {
   const body = readRecord(value, '请求体');
   const unknown = Object.keys(body).find(key => !patchKeys.has(key));
   if (unknown !== undefined) {
@@ -112,7 +113,9 @@ export function readQuestionPatch(value: unknown): QuestionPatch {
     answerFontColor:
       body.answerFontColor === undefined ? undefined : readColor(body.answerFontColor),
     answerImage:
-      body.answerImage === undefined ? undefined : readUrl(body.answerImage, '答案图片', true),
+      body.answerImage === undefined
+        ? undefined
+        : links.stored(readUrl(body.answerImage, '答案图片', true)),
   };
   const {tags, ...rest} = patch;
   if (

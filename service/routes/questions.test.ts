@@ -1,5 +1,6 @@
+import http from 'node:http';
 import {Caller, startTestService, TestService} from '../testing/testService';
-import {labelId, markedBatch, markedQuestion, pointId} from '../testing/questionFixtures';
+import {file, labelId, markedBatch, markedQuestion, pointId} from '../testing/questionFixtures';
 
 let service: TestService;
 beforeAll(async () => {
@@ -13,6 +14,32 @@ async function bookOf(call: Caller, subjectId: number): Promise<number[]> {
 }
 
 const detail = (call: Caller, quesId: number) => call('GET', `/app/v1/ques/${quesId}`);
+
+const DEEP = '<nested>';
+
+/**
+ * The JSON text of a body whose member DEEP is `depth` lists nested: [[[…[1]…]]]. Built as
+ * text, since the test's own JSON.stringify would run out of stack too.
+ */
+function nestedBody(body: object, depth: number): string {
+  return JSON.stringify(body).replace(`"${DEEP}"`, `${'['.repeat(depth)}1${']'.repeat(depth)}`);
+}
+
+/** A GET as demo user A through another host name, as after a change of port or address. */
+function getVia(host: string, path: string): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      `${service.origin}${path}`,
+      {headers: {host, authorization: 'Bearer demo-token-a'}},
+      response => {
+        let text = '';
+        response.on('data', chunk => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    request.on('error', reject);
+  });
+}
 
 describe('filing a marked batch', () => {
   it('files every question in order, the fallback tag id 1 becoming the default of its kind', async () => {
@@ -103,12 +130,67 @@ describe('filing a marked batch', () => {
     ['a term of 3', {...valid(), term: 3}, '学期无效'],
     ['another collectType', {...valid(), collectType: 2}, 'collectType无效'],
     ['a title over 50 characters', {...valid(), title: '题'.repeat(51)}, '错题名称不能超过50个字'],
+    [
+      'regions nested 5,000 deep',
+      nestedBody({...valid(), ques: [markedQuestion(1, {pos: DEEP})]}, 5000),
+      '请求体嵌套不能超过32层',
+    ],
+    [
+      'an index nested 5,000 deep',
+      nestedBody({...valid(), ques: [markedQuestion(1, {index: DEEP})]}, 5000),
+      '请求体嵌套不能超过32层',
+    ],
+    [
+      'pictures nested 5,000 deep',
+      nestedBody({...valid(), img: DEEP}, 5000),
+      '请求体嵌套不能超过32层',
+    ],
+    [
+      // The body, the list of questions, a question, then 30 lists: 33 levels.
+      'regions one level too deep',
+      nestedBody({...valid(), ques: [markedQuestion(1, {pos: DEEP})]}, 30),
+      '请求体嵌套不能超过32层',
+    ],
   ])('refuses %s and files nothing', async (_case, body, message) => {
     const before = await bookOf(service.a, 1);
     const answer = await service.a('POST', '/app/v1/ques-collections', body);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe(message);
     expect(await bookOf(service.a, 1)).toEqual(before);
+  });
+
+  it('keeps regions nested up to the limit as given', async () => {
+    const body = nestedBody(markedBatch([markedQuestion(1, {pos: DEEP})], {subjectId: 11}), 29);
+    const answer = await service.a('POST', '/app/v1/ques-collections', body);
+    expect(answer.status).toBe(200);
+  });
+
+  it('stores its own pictures by path, so they open on whatever origin asks later', async () => {
+    const own = `${service.origin}/uploads/${'a'.repeat(32)}.png`;
+    const [quesId] = await file(
+      service.a,
+      markedBatch(
+        [
+          markedQuestion(1, {
+            imageUrl: own,
+            originalImageUrl: `${service.origin}/samples/pages/math-1.svg`,
+            answerImage: 'https://photos.example.test/answer.png',
+          }),
+        ],
+        {subjectId: 11},
+      ),
+    );
+    const moved = await getVia('127.0.0.1:9999', `/app/v1/ques/${quesId}`);
+    expect(moved).toMatchObject({
+      imageUrl: `http://127.0.0.1:9999/uploads/${'a'.repeat(32)}.png`,
+      originalImageUrl: 'http://127.0.0.1:9999/samples/pages/math-1.svg',
+      answerImage: 'https://photos.example.test/answer.png',
+    });
+
+    await service.a('PATCH', `/app/v1/ques/${quesId}`, {answerImage: own});
+    expect((await getVia('phone.test:80', `/app/v1/ques/${quesId}`)).answerImage).toBe(
+      `http://phone.test:80/uploads/${'a'.repeat(32)}.png`,
+    );
   });
 
   it('refuses a body that is not JSON', async () => {
@@ -212,7 +294,14 @@ describe('a question of the book', () => {
     expect((await detail(service.a, 1)).body).toEqual(before);
   });
 
-  it.each(['abc', '1.5', '0', '1%2F2'])('refuses the path id %s', async id => {
+  it.each([
+    ['abc', 'abc'],
+    ['1.5', '1.5'],
+    ['0', '0'],
+    ['1%2F2', '1%2F2'],
+    ['of 101 digits', '1'.repeat(101)],
+    ['of 5,000 letters', 'x'.repeat(5000)],
+  ])('refuses the path id %s', async (_case, id) => {
     const answer = await service.a('GET', `/app/v1/ques/${id}`);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe('题目ID无效');

@@ -20,7 +20,7 @@ const SIMILAR_CHANNEL = 'yd';
 
 export const questionRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
   app.post('/ques-collections', async request => {
-    const batch = readMarkedBatch(bodyOf(request));
+    const batch = readMarkedBatch(bodyOf(request), linksOf(request));
     return saveCollection(db, request.userId, batch, new Date());
   });
 
@@ -41,7 +41,12 @@ export const questionRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
 
   app.patch('/ques/:id', async request => {
     const quesId = pathId(request, '题目');
-    await updateQuestion(db, request.userId, quesId, readQuestionPatch(bodyOf(request)));
+    await updateQuestion(
+      db,
+      request.userId,
+      quesId,
+      readQuestionPatch(bodyOf(request), linksOf(request)),
+    );
     return OK;
   });
 

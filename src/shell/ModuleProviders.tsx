@@ -1,11 +1,11 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import Toast from 'react-native-toast-message';
 import {SheetProvider} from '../ui/sheets';
 import {toastConfig} from '../ui/toast';
+import {GestureRoot} from './GestureRoot';
 
 /**
  * The module's providers, outermost first: overlay host, safe area, gesture root with the
@@ -15,9 +15,9 @@ export function ModuleProviders({children}: {children: ReactNode}) {
   return (
     <RootSiblingParent>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SheetProvider>{children}</SheetProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </RootSiblingParent>

@@ -13,7 +13,8 @@ export const faceStackDefaults: StackNavigationOptions = {
   title: DEFAULT_TITLE,
   headerTitleAlign: 'center',
   headerTitleStyle: {color: '#333', fontSize: 18},
-  headerStyle: {elevation: 0, shadowColor: 'transparent'},
+  // borderBottomWidth: the web header draws its shadow as a hairline border instead.
+  headerStyle: {elevation: 0, shadowColor: 'transparent', borderBottomWidth: 0},
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: () => <HeadLeft isIndex={false} />,

@@ -25,11 +25,13 @@ export function AnswerPicker({onPicked}: {onPicked: (url: string) => void}) {
 
   return (
     <div className="cam-scroll">
-      <label className="cam-field">
-        {busy ? '上传中…' : '从相册上传'}
+      <label className="cam-upload">
+        {busy ? '上传中…' : '从相册选择图片上传'}
         <input
           type="file"
           accept="image/*"
+          aria-label="从相册选择图片上传"
+          title="从相册选择图片上传"
           data-testid="answer-file"
           disabled={busy}
           onChange={event => uploadFile(event.target.files?.[0])}

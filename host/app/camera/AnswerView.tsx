@@ -1,3 +1,4 @@
+import './camera.css';
 import React, {useState} from 'react';
 import {emitHostEvent} from '../hostApi';
 import type {HostScreenProps} from '../hostScreens';

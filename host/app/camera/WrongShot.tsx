@@ -1,3 +1,4 @@
+import './camera.css';
 import React, {useState} from 'react';
 import {subjectData} from '../../../src/services/tables';
 import {relaunch} from '../hostApi';
@@ -42,7 +43,10 @@ export function WrongShot({close}: HostScreenProps) {
       for (const crop of crops) {
         cropUrls.push(await uploadPicture(crop));
       }
-      relaunch(markingLaunchString({title, subjectId, gradeId, term, page, regions, cropUrls}));
+      relaunch(
+        markingLaunchString({title, subjectId, gradeId, term, page, regions, cropUrls}),
+        'camera',
+      );
     } catch (error) {
       setProblem((error as Error).message);
       setBusy(false);

@@ -1,5 +1,4 @@
 import {AxiosHeaders, type AxiosError, type AxiosResponse} from 'axios';
-import {decrypt} from '../crypto';
 
 export const FALLBACK_TEXT = '系统错误，请稍后再试';
 
@@ -19,6 +18,8 @@ function header(response: AxiosResponse, name: string): string {
 export async function readBody(response: AxiosResponse): Promise<unknown> {
   const body: unknown = response.data;
   if (header(response, ENCRYPTED_HEADER) === '1') {
+    // Only encrypted answers need the ciphers: they load with the first one.
+    const {decrypt} = await import('../crypto');
     return decrypt(typeof body === 'string' ? body : '');
   }
   if (isEmpty(body)) {
@@ -30,9 +31,17 @@ export async function readBody(response: AxiosResponse): Promise<unknown> {
   return body;
 }
 
+const HTML_PAGE = /^\s*<(?:!doctype\s+html|html[\s>])/i;
+
+/** An error page of a web server or proxy on the way: markup, no message for the user. */
+function isHtmlPage(response: AxiosResponse, body: string): boolean {
+  return /\btext\/html\b/i.test(header(response, 'Content-Type')) || HTML_PAGE.test(body);
+}
+
 /**
  * The answer body of a failure when there is one, else the failure's own message. A text body is
- * read as a JSON record when it is one; any other text (also "404" or "null") stays the text.
+ * read as a JSON record when it is one; any other text (also "404" or "null") stays the text,
+ * except an HTML page, which gives no message at all.
  */
 function messageSource(error: AxiosError): unknown {
   const body = error.response?.data;
@@ -41,6 +50,9 @@ function messageSource(error: AxiosError): unknown {
   }
   if (typeof body !== 'string') {
     return body;
+  }
+  if (error.response && isHtmlPage(error.response, body)) {
+    return undefined;
   }
   try {
     const parsed: unknown = JSON.parse(body);

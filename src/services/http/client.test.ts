@@ -111,6 +111,28 @@ describe('a failure', () => {
       'server',
       '网关错误',
     ],
+    [
+      'an HTML error page',
+      answering(502, '<html><body><h1>502 Bad Gateway</h1></body></html>', {
+        'Content-Type': 'text/html',
+      }),
+      'server',
+      '系统错误，请稍后再试',
+    ],
+    [
+      'an HTML page sent as plain text',
+      answering(404, '\n<!DOCTYPE html><html lang="zh-CN"><title>x</title></html>', {
+        'Content-Type': 'text/plain',
+      }),
+      'not-found',
+      '系统错误，请稍后再试',
+    ],
+    [
+      'a text that merely mentions markup',
+      answering(500, '请求里的<html>标签无效', {'Content-Type': 'text/plain'}),
+      'server',
+      '请求里的<html>标签无效',
+    ],
     ['a text body that reads as a JSON number', answering(404, '404'), 'not-found', '404'],
     ['a text body that reads as JSON null', answering(500, 'null'), 'server', 'null'],
     ['no body', answering(500, ''), 'server', 'Request failed with status code 500'],

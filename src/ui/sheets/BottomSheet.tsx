@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import ActionSheet, {type ActionSheetProps} from 'react-native-actions-sheet';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {sheetTestId} from './sheetTestId';
 
 export interface BottomSheetProps
   extends Omit<ActionSheetProps, 'id' | 'safeAreaInsets' | 'testIDs'> {
@@ -9,10 +10,7 @@ export interface BottomSheetProps
   children?: ReactNode;
 }
 
-/** Tests find a sheet's root by this id (see ./testing). */
-export function sheetTestId(id: string): string {
-  return `sheet:${id}`;
-}
+export {sheetTestId} from './sheetTestId';
 
 /**
  * The frame every bottom sheet renders: white, rounded top, content kept above the home

@@ -1,4 +1,4 @@
-export {SheetProvider} from 'react-native-actions-sheet';
+export {SheetProvider} from './SheetProvider';
 export {BottomSheet, type BottomSheetProps} from './BottomSheet';
 export {
   hideSheet,

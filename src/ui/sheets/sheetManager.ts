@@ -1,25 +1,8 @@
 import type {ComponentType} from 'react';
-import {
-  SheetManager,
-  registerSheet as registerActionSheet,
-  type Sheets,
-} from 'react-native-actions-sheet';
+import {SheetManager, registerSheet as registerActionSheet} from 'react-native-actions-sheet';
+import type {RegisteredSheetProps, SheetId, SheetPayload, ShowArgs} from './sheetTypes';
 
-/** Every sheet's id; each feature declares its sheets and their payloads in `Sheets`. */
-export type SheetId = keyof Sheets;
-
-export type SheetPayload<Id extends SheetId> = Sheets[Id]['payload'];
-
-/** The payload may be left out only where the sheet needs none. */
-export type ShowArgs<Id extends SheetId> = undefined extends SheetPayload<Id>
-  ? [id: Id, payload?: SheetPayload<Id>]
-  : [id: Id, payload: SheetPayload<Id>];
-
-/** What `SheetProvider` hands a registered sheet; it renders a `BottomSheet` with `sheetId`. */
-export interface RegisteredSheetProps<Payload = unknown> {
-  sheetId: SheetId;
-  payload?: Payload;
-}
+export type {RegisteredSheetProps, SheetId, SheetPayload, ShowArgs} from './sheetTypes';
 
 /** Makes `Component` the sheet shown under `id` by the app's `SheetProvider`. */
 export function registerSheet<Id extends SheetId>(

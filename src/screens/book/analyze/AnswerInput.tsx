@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {answerHints} from '../../../ui/question';
 import {lengthCounter, maxAnswerLength} from './answerEditorRules';
+import {noFocusRing} from './noFocusRing';
 
 interface AnswerInputProps {
   text: string;
@@ -13,7 +14,7 @@ export function AnswerInput({text, color, onChangeText}: AnswerInputProps) {
   return (
     <View style={styles.box}>
       <TextInput
-        style={[styles.input, {color}]}
+        style={[styles.input, noFocusRing, {color}]}
         value={text}
         onChangeText={onChangeText}
         multiline
@@ -30,6 +31,12 @@ export function AnswerInput({text, color, onChangeText}: AnswerInputProps) {
 
 const styles = StyleSheet.create({
   box: {borderRadius: 8, backgroundColor: '#F7F7F7', padding: 12},
-  input: {minHeight: 200, fontSize: 14, lineHeight: 25, padding: 0, textAlignVertical: 'top'},
+  input: {
+    minHeight: 200,
+    fontSize: 14,
+    lineHeight: 25,
+    padding: 0,
+    textAlignVertical: 'top',
+  },
   counter: {alignSelf: 'flex-end', fontSize: 12, color: '#999'},
 });

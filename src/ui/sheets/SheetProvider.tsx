@@ -1,0 +1,1 @@
+export {SheetProvider} from 'react-native-actions-sheet';

@@ -6,7 +6,6 @@ import type {QuestionRecord} from '../../../services/records';
 import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {
   answerLikeTheBook,
-  bookSubjects,
   datePickerHost,
   pageRequests,
   question,
@@ -102,6 +101,9 @@ describe('the quick filters', () => {
   const today = dayjs().format('YYYY-MM-DD');
 
   it('sends a period and a custom range as date pairs, and shows the range as the title', async () => {
+    service.getSubjectList.mockResolvedValue({
+      list: [subject(2, '语文', 3), subject(3, '英语', 2)],
+    });
     await openBook();
     await chooseQuick('收集时间', '7天内添加');
     expect(pageRequests(service).at(-1)?.createTime).toEqual([
@@ -118,22 +120,27 @@ describe('the quick filters', () => {
     expect(pageRequests(service).at(-1)?.createTime).toEqual(['2024-03-01', '2024-03-15']);
     expect(screen.queryByTestId('quick-filter')).toBeNull();
 
-    // Another subject keeps the range, in the request and in the bar.
-    service.getSubjectList.mockResolvedValue({list: bookSubjects});
+    // The time chip names the picked range when the panel opens again.
     await tap(barEntry('2024-03-01~2024-03-15'));
     expect(screen.getByLabelText('2024-03-01~2024-03-15').props.accessibilityState.selected).toBe(
       true,
     );
     await tap(barEntry('2024-03-01~2024-03-15'));
+
+    // Another subject and another order keep the range, in the request and in the bar.
+    await chooseQuick('语文', '英语');
     await chooseQuick('时间顺序', '收集时间由远至近');
-    expect(pageRequests(service).at(-1)).toMatchObject({
-      createTime: ['2024-03-01', '2024-03-15'],
-      sort: 2,
-    });
+    expect(pageRequests(service).slice(-2)).toEqual([
+      expect.objectContaining({subjectId: 3, createTime: ['2024-03-01', '2024-03-15'], sort: 1}),
+      expect.objectContaining({subjectId: 3, createTime: ['2024-03-01', '2024-03-15'], sort: 2}),
+    ]);
+    expect(barEntry('英语')).toBeOnTheScreen();
+    expect(barEntry('2024-03-01~2024-03-15')).toBeOnTheScreen();
     expect(reported()).toEqual([
       'examination_collect',
       'examination_collect',
       'examination_collect',
+      'examination_subject',
     ]);
   });
 

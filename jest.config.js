@@ -6,6 +6,9 @@ const passThrough = [
   '@react-native-async-storage',
   'react-native-.*',
   '@noble',
+  // d3 ships ES modules only.
+  'd3-.*',
+  'internmap',
 ].join('|');
 
 module.exports = {
@@ -19,6 +22,8 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/host/server/'],
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
+      // Merged with the preset's transforms; d3 ships only .mjs files.
+      transform: {'^.+\\.mjs$': 'babel-jest'},
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       fakeTimers: {enableGlobally: true},

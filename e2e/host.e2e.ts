@@ -1,4 +1,4 @@
-import {expect, test, type Locator, type Page} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {DEMO_TOKEN, OTHER_DEMO_TOKEN, hostLog, phone, serviceGet} from './fixtures';
 
 const home = (page: Page) => page.getByTestId('host-home');
@@ -46,22 +46,26 @@ test('the host home opens every entry, and leaving the module returns to it', as
   await shot(page, 'home');
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
 
-  // What each entry's screen shows first: its own bar, or the placeholder naming the route.
-  const placeholder = (route: string) => (frame: Locator) =>
-    expect(frame.getByTestId('param-initialRoute')).toHaveText(`initialRoute: ${route}`);
+  // A screen not built yet names its route; a built one is known by a text of its own.
+  const placeholder = (route: string) =>
+    expect(phone(page).getByTestId('param-initialRoute')).toHaveText(`initialRoute: ${route}`);
   for (const [entry, route, shows] of [
     [
       '错题本',
       'TestPaperIndexScreen',
-      (frame: Locator) => expect(frame.getByLabel('筛选收集时间')).toBeVisible(),
+      () => expect(phone(page).getByLabel('筛选收集时间')).toBeVisible(),
     ],
-    ['组卷记录', 'TestPaperLogIndexScreen', placeholder('TestPaperLogIndexScreen')],
-    ['练习统计', 'PracticeAnalysisIndexScreen', placeholder('PracticeAnalysisIndexScreen')],
+    ['组卷记录', 'TestPaperLogIndexScreen', placeholder],
+    [
+      '练习统计',
+      'PracticeAnalysisIndexScreen',
+      () => expect(phone(page).getByText('统计周期')).toBeVisible(),
+    ],
   ] as const) {
     await home(page)
       .getByRole('button', {name: new RegExp(`^${entry}`)})
       .click();
-    await shows(phone(page));
+    await shows(route);
     await expect(home(page)).toHaveCount(0);
     expect(new URL(page.url()).searchParams.get('launch')).toBe(`FaultStack?initialRoute=${route}`);
     await page.getByTestId('go-home').click();

@@ -12,6 +12,7 @@ export function buildWeb(
   logLevel: 'warn' | 'silent' = 'warn',
   /** Another page built by the same config (the bench's bare page): its folder and base URL. */
   page?: {root: string; base: string},
+  extraArgs: string[] = [],
 ): void {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const pageArgs = page
@@ -30,6 +31,7 @@ export function buildWeb(
       logLevel,
       // Vite refuses a second build of one checkout at a time; ours go to folders of their own.
       '--bypass-lock',
+      ...extraArgs,
     ],
     {
       cwd: root,

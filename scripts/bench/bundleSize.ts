@@ -3,6 +3,7 @@ import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {gzipSync} from 'node:zlib';
 import {buildWeb} from '../buildWeb';
+import {lazyScreenReport} from './lazyScreens';
 
 const GOAL_GZIP_KB = 300;
 
@@ -18,7 +19,8 @@ function initialScripts(outDir: string): string[] {
 export async function bundleSizeBench(): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'bundle-'));
   try {
-    buildWeb(outDir, 'silent');
+    // The manifest tells the bench which chunks each lazily loaded screen brings.
+    buildWeb(outDir, 'silent', undefined, ['--manifest']);
     const files = initialScripts(outDir);
     let raw = 0;
     let gzip = 0;
@@ -41,6 +43,7 @@ export async function bundleSizeBench(): Promise<void> {
         gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'
       } (ratio ${(gzip / 1024 / GOAL_GZIP_KB).toFixed(2)})`,
     );
+    lazyScreenReport(outDir, files);
   } finally {
     rmSync(outDir, {recursive: true, force: true});
   }

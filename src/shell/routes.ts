@@ -5,6 +5,7 @@ import {AnalyzeScreen} from '../screens/book/analyze';
 import {TestPaperIndexScreen} from '../screens/book/list';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 import {TestPaperSuccessScreen} from '../screens/practice/created';
+import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
 export type HeaderMode = 'own' | 'stack';
 
@@ -79,7 +80,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     header: 'stack',
     leftControl: true,
   },
-  PracticeAnalysisIndexScreen: {component: PlaceholderScreen, header: 'own'},
+  PracticeAnalysisIndexScreen: {component: PracticeAnalysisIndexScreen, header: 'own'},
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -23,6 +23,8 @@ export interface PillButtonProps {
   fontSize?: number;
   bold?: boolean;
   disabled?: boolean;
+  /** The chosen one of a group, for screen readers. */
+  selected?: boolean;
   /** Defaults to the title. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ export function PillButton({
   fontSize = 14,
   bold = false,
   disabled = false,
+  selected,
   accessibilityLabel,
   style,
   textStyle,
@@ -50,7 +53,7 @@ export function PillButton({
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{disabled}}
+      accessibilityState={{disabled, selected}}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -1,0 +1,1 @@
+export {PracticeAnalysisIndexScreen} from './screen/PracticeAnalysisIndexScreen';

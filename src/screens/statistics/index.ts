@@ -1,0 +1,2 @@
+export {PracticeAnalysisIndexScreen} from './entry';
+export {registerStatisticsSheets} from './sheets';

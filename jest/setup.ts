@@ -18,3 +18,12 @@ console.warn = (...args: unknown[]) => {
   }
   originalWarn(...args);
 };
+
+// react-native-svg takes its PNG snapshots natively; under Jest a drawing gives a 1×1
+// transparent PNG, so screens that copy a QR code into a page run as on a phone.
+require('react-native').NativeModules.RNSVGSvgViewModule = {
+  toDataURL: (_handle: unknown, _options: unknown, callback: (base64: string) => void) =>
+    callback(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    ),
+};

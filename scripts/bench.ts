@@ -1,6 +1,7 @@
 import {bundleSizeBench} from './bench/bundleSize';
 import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
+import {printPreviewBench} from './bench/printPreview';
 import {renderCountBench} from './bench/renderCounts';
 
 async function main() {
@@ -8,6 +9,7 @@ async function main() {
   await launchBench();
   phoneBundleSizeBench();
   renderCountBench();
+  await printPreviewBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -12,6 +12,8 @@ import {
 import {allowFailuresOnPurpose} from './http/testMode';
 import {generateKeys, ServiceKeys} from './keys';
 import {pageResourceRoutes} from './pageResources';
+import {createPdfConverter, PdfConverter, PdfConverterOptions} from './pdf/converter';
+import {pdfFileRoutes, pdfRoutes} from './pdf/routes';
 import {catalogRoutes} from './routes/catalog';
 import {knowledgeRoutes} from './routes/knowledge';
 import {labelRoutes} from './routes/labels';
@@ -33,16 +35,22 @@ export interface ServerOptions {
    */
   keys?: ServiceKeys | Promise<ServiceKeys>;
   logger?: boolean;
+  /** The PDF converter's folder, limits and browser. */
+  pdf?: PdfConverterOptions;
 }
 
 interface ServiceOptions {
   db: Db;
   testMode: boolean;
   keys: ServiceKeys;
+  converter: PdfConverter;
 }
 
 /** Everything under /app/v1: signed in, validated, failures as JSON with a `message`. */
-const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode, keys}) => {
+const serviceApi: FastifyPluginAsync<ServiceOptions> = async (
+  app,
+  {db, testMode, keys, converter},
+) => {
   answerFailures(app);
   answerUnknownRoutes(app);
   if (testMode) {
@@ -65,10 +73,15 @@ const serviceApi: FastifyPluginAsync<ServiceOptions> = async (app, {db, testMode
   ]) {
     await app.register(routes, {db});
   }
+  await app.register(pdfRoutes, {converter});
 };
 
-const publicFiles: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
+const publicFiles: FastifyPluginAsync<{db: Db; converter: PdfConverter}> = async (
+  app,
+  {db, converter},
+) => {
   answerFailures(app);
+  await app.register(pdfFileRoutes, {converter});
   await app.register(pictureRoutes);
   await app.register(uploadedFileRoutes, {db});
   await app.register(pageResourceRoutes);
@@ -83,7 +96,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     routerOptions: {maxParamLength: MAX_PARAM_LENGTH},
     frameworkErrors: answerRouterFailures,
   });
-  app.addHook('onClose', async () => db.destroy());
+  const converter = createPdfConverter(options.pdf);
+  app.addHook('onClose', async () => {
+    await converter.close();
+    await db.destroy();
+  });
   // First, so it covers every route, also the page files that the caller registers later.
   // Answers of a few KB gain nothing worth the time they would take to compress.
   await app.register(fastifyCompress, {globalDecompression: false, threshold: 4096});
@@ -92,7 +109,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     db,
     testMode: options.testMode ?? false,
     keys: (await options.keys) ?? generateKeys(),
+    converter,
   });
-  await app.register(publicFiles, {db});
+  await app.register(publicFiles, {db, converter});
   return app;
 }

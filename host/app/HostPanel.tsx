@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {currentUserIndex, hostBootstrap, selectUser, type DemoUser} from './hostApi';
 import {HostLogView} from './HostLogView';
+import {ScanPanel} from './scan/ScanPanel';
 
 interface Props {
   /** What runs now, or ran last; undefined before any launch. */
@@ -66,6 +67,7 @@ export function HostPanel({launchString, user, onLaunch, onHome}: Props) {
           回到宿主首页
         </button>
       </div>
+      <ScanPanel />
       <HostLogView />
     </aside>
   );

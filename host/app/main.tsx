@@ -3,10 +3,12 @@ import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {setBootstrap, type HostBootstrap} from './hostApi';
 import {installNativeHost} from './nativeHost';
+import {installHostPrinting} from './printing/hostPrinting';
 import {launchFromUrl} from './launchString';
 import {HostPage} from './HostPage';
 import {loadModule} from './moduleLoader';
 import './camera';
+import './scan';
 
 async function start() {
   const element = document.getElementById('host-root');
@@ -27,6 +29,7 @@ async function start() {
   // Marks for the launch bench's breakdown (and the browser's performance panel).
   performance.mark('host:settings');
   installNativeHost();
+  installHostPrinting();
   const root = createRoot(element);
   if (galleryPage) {
     const {GalleryPage} = await galleryPage;

@@ -5,6 +5,7 @@ import {AnalyzeScreen} from '../screens/book/analyze';
 import {TestPaperIndexScreen} from '../screens/book/list';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 import {TestPaperSuccessScreen} from '../screens/practice/created';
+import {PrintViewScreen} from '../screens/practice/print';
 import {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
 export type HeaderMode = 'own' | 'stack';
@@ -75,7 +76,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     leftControl: true,
   },
   PrintViewScreen: {
-    component: PlaceholderScreen,
+    component: PrintViewScreen,
     title: '打印预览',
     header: 'stack',
     leftControl: true,

@@ -1,0 +1,1 @@
+export {PrintViewScreen} from './PrintViewScreen';

@@ -187,11 +187,15 @@ test('the book of the demo user: narrowed, similar questions typeset, a practice
     ]);
   });
 
-  await test.step('"继续组卷" leads back to a fresh list', async () => {
-    await frame.getByLabel('继续组卷').click();
-    // The list that composed the practice stays beneath, with its range; the new one starts afresh.
-    await expect(frame.getByLabel('筛选收集时间')).toBeVisible();
-    await expect(frame.getByLabel('筛选数学').last()).toBeVisible();
-    await expect(frame.getByText('确认组卷', {exact: true}).last()).toBeVisible();
+  await test.step('"去打印" opens the preview of that practice; back returns to the list', async () => {
+    await frame.getByLabel('去打印').click();
+    await expect(frame.getByText('打印预览')).toBeVisible();
+    await expect(
+      frame.getByTestId('print-preview').frameLocator('iframe').locator('.headerTipText'),
+    ).toContainText('数学错题练习', {timeout: 30_000});
+    await shot(frame, 'print');
+    await frame.getByLabel('返回').last().click();
+    await expect(frame.getByLabel(`筛选${from}~${to}`)).toBeVisible();
+    await expect(frame.getByText('确认组卷', {exact: true})).toBeVisible();
   });
 });

@@ -41,7 +41,10 @@ async function filedWith(request: Request, imageUrls: string[]) {
   return imageUrls.map(url => list.filter(question => question.imageUrl === url).length);
 }
 
-test('the host home opens every entry, and leaving the module returns to it', async ({page}) => {
+test('the host home opens every entry, and leaving the module returns to it', async ({
+  page,
+  request,
+}) => {
   await openHome(page);
   await shot(page, 'home');
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
@@ -81,8 +84,13 @@ test('the host home opens every entry, and leaving the module returns to it', as
 
   const [first] = await listedIds(page);
   await page.getByTestId(`filed-question-${first}`).click();
-  await expect(phone(page).getByText('FaultDetailScreen', {exact: true})).toBeVisible();
-  await expect(phone(page).getByTestId('param-quesId')).toHaveText(`quesId: ${first}`);
+  // The detail screen shows the very question the list named.
+  const opened = await serviceGet<{imageUrl: string}>(request, `/ques/${first}`);
+  await expect(phone(page).getByText('题目详情')).toBeVisible();
+  await expect(phone(page).getByLabel('错题图片').locator('img')).toHaveAttribute(
+    'src',
+    opened.imageUrl,
+  );
 
   // The list's own back control on a stack-header screen leaves the bottom screen.
   await page.getByTestId('go-home').click();

@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import type {RouteName, ScreenProps} from './paramList';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze';
+import {FaultDetailScreen} from '../screens/book/detail';
 import {TestPaperIndexScreen} from '../screens/book/list';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 import {TestPaperSuccessScreen} from '../screens/practice/created';
@@ -37,7 +38,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
   },
   BatchChooseScreen: {component: BatchChooseScreen, header: 'own'},
   FaultDetailScreen: {
-    component: PlaceholderScreen,
+    component: FaultDetailScreen,
     title: '题目详情',
     header: 'own',
     hidden: true,

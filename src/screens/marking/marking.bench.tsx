@@ -10,7 +10,7 @@ const count = (path: string) => () =>
 jest.mock('../../ui/header/Header', () => count('../../ui/header/Header')());
 jest.mock('../../ui/question/QuestionBlock', () => count('../../ui/question/QuestionBlock')());
 jest.mock('./KnowledgeRow', () => count('./KnowledgeRow')());
-jest.mock('./AnswerBox', () => count('./AnswerBox')());
+jest.mock('../../ui/question/AnswerBox', () => count('../../ui/question/AnswerBox')());
 jest.mock('./MarkingFooter', () => count('./MarkingFooter')());
 jest.mock('./tags/TagList', () => count('./tags/TagList')());
 jest.mock('./tags/TagChipRow', () => count('./tags/TagChipRow')());

@@ -17,7 +17,7 @@ export const ImageBox = memo(function ImageBoxView({
     <Pressable
       style={styles.box}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}>
       {url ? <Image source={{uri: url}} style={styles.image} resizeMode="contain" /> : null}
     </Pressable>

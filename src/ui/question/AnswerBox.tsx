@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {answerHints} from '../../ui/question';
+import {answerHints} from './answerHints';
 
 interface AnswerBoxProps {
   answer: string;
@@ -11,7 +11,11 @@ interface AnswerBoxProps {
 /** The written answer and analysis, or the hints while there is none. */
 export const AnswerBox = memo(function AnswerBoxView({answer, color, onPress}: AnswerBoxProps) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityLabel="答案与解析内容">
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="答案与解析内容">
       {answer ? (
         <Text style={[styles.answer, {color: color || '#333'}]}>{answer}</Text>
       ) : (

@@ -1,0 +1,2 @@
+// What the shell uses of the question detail.
+export {FaultDetailScreen} from './FaultDetailScreen';

@@ -18,6 +18,8 @@ export const Chip = memo(function ChipView({name, chosen = false, onPress, onRem
         style={[styles.chip, chosen && styles.chosen]}
         onPress={onPress}
         disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : 'text'}
+        accessibilityLabel={name}
         accessibilityState={{selected: chosen}}>
         <Text style={[styles.text, chosen && styles.chosenText]}>{name}</Text>
       </Pressable>

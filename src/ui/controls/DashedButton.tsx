@@ -13,7 +13,11 @@ export const DashedButton = memo(function DashedButtonView({
   onPress,
 }: DashedButtonProps) {
   return (
-    <Pressable style={styles.button} onPress={onPress}>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}>
       <Image source={icon} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>

@@ -22,7 +22,12 @@ export const QuestionBlock = memo(function QuestionBlockView({
         <NumberBadge text={badge} />
         <Text style={styles.word}>错题</Text>
         {onSwitchImage ? (
-          <Pressable onPress={onSwitchImage} hitSlop={8} style={styles.switch}>
+          <Pressable
+            onPress={onSwitchImage}
+            hitSlop={8}
+            style={styles.switch}
+            accessibilityRole="button"
+            accessibilityLabel="查看原图">
             <Text style={styles.switchText}>查看原图</Text>
           </Pressable>
         ) : null}

@@ -49,11 +49,13 @@ test('the host home opens every entry, and leaving the module returns to it', as
   await shot(page, 'home');
   expect(new URL(page.url()).searchParams.has('launch')).toBe(false);
 
-  // A screen not built yet names its route; a built one is known by a text of its own.
-  const placeholder = (route: string) =>
-    expect(phone(page).getByTestId('param-initialRoute')).toHaveText(`initialRoute: ${route}`);
+  // Each entry's screen is known by a text of its own.
   for (const [entry, route, shows] of [
-    ['错题本', 'TestPaperIndexScreen', placeholder],
+    [
+      '错题本',
+      'TestPaperIndexScreen',
+      () => expect(phone(page).getByLabel('筛选收集时间')).toBeVisible(),
+    ],
     [
       '组卷记录',
       'TestPaperLogIndexScreen',
@@ -68,7 +70,7 @@ test('the host home opens every entry, and leaving the module returns to it', as
     await home(page)
       .getByRole('button', {name: new RegExp(`^${entry}`)})
       .click();
-    await shows(route);
+    await shows();
     await expect(home(page)).toHaveCount(0);
     expect(new URL(page.url()).searchParams.get('launch')).toBe(`FaultStack?initialRoute=${route}`);
     await page.getByTestId('go-home').click();

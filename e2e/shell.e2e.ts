@@ -1,23 +1,27 @@
 import {expect, test} from '@playwright/test';
 import {hostLog, openHost, phone} from './fixtures';
 
-test('the host opens the named route with the launch parameters, and back closes the module', async ({
-  page,
-}) => {
-  await openHost(page, 'FaultStack?initialRoute=TestPaperIndexScreen');
+test('the host opens the named route with its launch parameters', async ({page}) => {
+  await openHost(page, 'FaultStack?initialRoute=SuccessScreen&id=1&total=7&right=5&wrong=2');
   const frame = phone(page);
-  await expect(frame.getByText('错题列表')).toBeVisible();
-  await expect(frame.getByText('TestPaperIndexScreen', {exact: true})).toBeVisible();
-  await expect(frame.getByTestId('param-initialRoute')).toHaveText(
-    'initialRoute: TestPaperIndexScreen',
-  );
+  await expect(frame.getByText('完成批改')).toBeVisible();
+  await expect(frame.getByText('批改完成')).toBeVisible();
+  for (const count of ['7', '5', '2']) {
+    await expect(frame.getByText(count, {exact: true})).toBeVisible();
+  }
+});
+
+test('back on the bottom screen closes the module, and the host relaunches it', async ({page}) => {
+  await openHost(page, 'FaultStack?initialRoute=TestPaperSuccessScreen&id=1&name=周测');
+  const frame = phone(page);
+  await expect(frame.getByText('组卷成功')).toBeVisible();
 
   await frame.getByLabel('返回').first().click();
   await expect(frame.getByTestId('module-closed')).toBeVisible();
   expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
 
   await frame.getByTestId('relaunch-module').click();
-  await expect(frame.getByText('错题列表')).toBeVisible();
+  await expect(frame.getByText('组卷成功')).toBeVisible();
 });
 
 test('an unknown route opens the marking screen', async ({page}) => {

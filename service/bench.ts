@@ -16,7 +16,6 @@ const OTHER_USER_QUESTIONS = 10_000;
 const BATCH_SIZE = 5;
 const WARM_UP = 300;
 const SAMPLES = 3000;
-const GOAL_P95_MS = 5;
 const GOAL_RATIO = 3;
 
 /** Same numbers on every run (Park–Miller). */
@@ -169,10 +168,16 @@ function fillBook(
   })();
 }
 
+interface BenchCase {
+  label: string;
+  filters: QuestionFilters;
+  goalP95Ms: number;
+}
+
 async function seedBenchDatabase(
   file: string,
   now: Date,
-): Promise<{userId: number; filters: QuestionFilters; token: string}> {
+): Promise<{userId: number; cases: BenchCase[]; token: string}> {
   const opened = await openDatabase(file);
   await seedDatabase(opened.db, now);
   const catalog = await readCatalog(opened.db);
@@ -196,7 +201,7 @@ async function seedBenchDatabase(
   }
   const mathPoints = catalog.points.get('1/8') ?? [];
   const today = formatDate(now);
-  const filters: QuestionFilters = {
+  const allFilters: QuestionFilters = {
     subjectId: 1,
     created: {from: addDays(today, -30), to: today},
     sort: Sort.newestFirst,
@@ -207,8 +212,38 @@ async function seedBenchDatabase(
     sourceLabelIds: catalog.sources.slice(0, 2),
     familiarLabelIds: catalog.mastery.slice(0, 2),
   };
+  const noFilter: QuestionFilters = {
+    subjectId: 1,
+    created: undefined,
+    sort: Sort.newestFirst,
+    gradeIds: [],
+    terms: [],
+    pointIds: [],
+    incorrectLabelIds: [],
+    sourceLabelIds: [],
+    familiarLabelIds: [],
+  };
+  // What the list sends most: a period, and a grade or a mastery from the more panel.
+  const common: QuestionFilters = {
+    ...noFilter,
+    created: {from: addDays(today, -30), to: today},
+    gradeIds: [8],
+    familiarLabelIds: catalog.mastery.slice(0, 2),
+  };
   await opened.db.destroy();
-  return {userId: userIds[0] ?? 0, filters, token: 'bench-token-0'};
+  return {
+    userId: userIds[0] ?? 0,
+    token: 'bench-token-0',
+    cases: [
+      {label: 'the first page of a subject, unfiltered', filters: noFilter, goalP95Ms: 10},
+      {
+        label: 'the first page of the last 30 days, one grade, two masteries',
+        filters: common,
+        goalP95Ms: 10,
+      },
+      {label: 'every filter at once', filters: allFilters, goalP95Ms: 5},
+    ],
+  };
 }
 
 function queryOf(filters: QuestionFilters): string {
@@ -218,8 +253,12 @@ function queryOf(filters: QuestionFilters): string {
     subjectId: String(filters.subjectId),
     sort: String(filters.sort),
   });
-  search.append('createTime[]', filters.created?.from ?? '');
-  search.append('createTime[]', filters.created?.to ?? '');
+  if (filters.created) {
+    search.append('createTime[]', filters.created.from);
+    search.append('createTime[]', filters.created.to);
+  } else {
+    search.append('createTime', '');
+  }
   const lists: [string, number[]][] = [
     ['gradeId', filters.gradeIds],
     ['term', filters.terms],
@@ -248,6 +287,7 @@ function percentile(values: number[], share: number): number {
 }
 
 export interface ServiceBenchResult {
+  label: string;
   rows: number;
   http: {p50: number; p95: number};
   direct: {p50: number; p95: number};
@@ -255,14 +295,60 @@ export interface ServiceBenchResult {
   met: boolean;
 }
 
-/** quesList with every filter, over HTTP and straight on the database, on a book of 100,000. */
-export async function runServiceBench(): Promise<ServiceBenchResult> {
+async function measureCase(
+  origin: string,
+  token: string,
+  direct: OpenedDatabase,
+  userId: number,
+  {label, filters, goalP95Ms}: BenchCase,
+): Promise<ServiceBenchResult> {
+  const url = `${origin}/app/v1/ques?${queryOf(filters)}`;
+  const headers = {authorization: `Bearer ${token}`};
+  let rows = 0;
+  const overHttp = async () => {
+    const response = await fetch(url, {headers});
+    const body = (await response.json()) as {list: unknown[]};
+    rows = body.list.length;
+  };
+  const onDatabase = () => listQuestionPage(direct.db, userId, filters, {page: 1, perPage: 100});
+  await timings(WARM_UP, overHttp);
+  await timings(WARM_UP, onDatabase);
+  const http = await timings(SAMPLES, overHttp);
+  const db = await timings(SAMPLES, onDatabase);
+  const result: ServiceBenchResult = {
+    label,
+    rows,
+    http: {p50: percentile(http, 0.5), p95: percentile(http, 0.95)},
+    direct: {p50: percentile(db, 0.5), p95: percentile(db, 0.95)},
+    ratio: {p50: 0, p95: 0},
+    met: false,
+  };
+  result.ratio = {
+    p50: result.http.p50 / result.direct.p50,
+    p95: result.http.p95 / result.direct.p95,
+  };
+  result.met = result.http.p95 <= goalP95Ms && result.ratio.p95 <= GOAL_RATIO;
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  console.log(`service bench: quesList, ${label}: ${rows} rows of a 100,000-question book`);
+  console.log(`  over HTTP     p50 ${ms(result.http.p50)}  p95 ${ms(result.http.p95)}`);
+  console.log(`  on database   p50 ${ms(result.direct.p50)}  p95 ${ms(result.direct.p95)}`);
+  console.log(
+    `  ratio         p50 ${result.ratio.p50.toFixed(2)}  p95 ${result.ratio.p95.toFixed(2)}`,
+  );
+  console.log(
+    `  goal p95 <= ${goalP95Ms} ms, ratio <= ${GOAL_RATIO}: ${result.met ? 'met' : 'NOT met'}`,
+  );
+  return result;
+}
+
+/** quesList pages over HTTP and straight on the database, on a book of 100,000. */
+export async function runServiceBench(): Promise<ServiceBenchResult[]> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'service-bench-'));
   const file = path.join(dir, 'bench.sqlite');
   try {
     const seedStart = performance.now();
     const now = new Date();
-    const {userId, filters, token} = await seedBenchDatabase(file, now);
+    const {userId, cases, token} = await seedBenchDatabase(file, now);
     console.log(
       `service bench: seeded ${
         MAIN_USER_QUESTIONS + OTHER_USERS * OTHER_USER_QUESTIONS
@@ -273,46 +359,15 @@ export async function runServiceBench(): Promise<ServiceBenchResult> {
     await app.listen({host: '127.0.0.1', port: 0});
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
-    const url = `http://127.0.0.1:${port}/app/v1/ques?${queryOf(filters)}`;
-    const headers = {authorization: `Bearer ${token}`};
-    let rows = 0;
-    const overHttp = async () => {
-      const response = await fetch(url, {headers});
-      const body = (await response.json()) as {list: unknown[]};
-      rows = body.list.length;
-    };
     const direct = await openDatabase(file);
-    const onDatabase = () => listQuestionPage(direct.db, userId, filters, {page: 1, perPage: 100});
     try {
-      await timings(WARM_UP, overHttp);
-      await timings(WARM_UP, onDatabase);
-      const http = await timings(SAMPLES, overHttp);
-      const db = await timings(SAMPLES, onDatabase);
-      const result = {
-        rows,
-        http: {p50: percentile(http, 0.5), p95: percentile(http, 0.95)},
-        direct: {p50: percentile(db, 0.5), p95: percentile(db, 0.95)},
-        ratio: {p50: 0, p95: 0},
-        met: false,
-      };
-      result.ratio = {
-        p50: result.http.p50 / result.direct.p50,
-        p95: result.http.p95 / result.direct.p95,
-      };
-      result.met = result.http.p95 <= GOAL_P95_MS && result.ratio.p95 <= GOAL_RATIO;
-      const ms = (value: number) => `${value.toFixed(2)} ms`;
-      console.log(`service bench: quesList, all filters, ${rows} rows of a 100,000-question book`);
-      console.log(`  over HTTP     p50 ${ms(result.http.p50)}  p95 ${ms(result.http.p95)}`);
-      console.log(`  on database   p50 ${ms(result.direct.p50)}  p95 ${ms(result.direct.p95)}`);
-      console.log(
-        `  ratio         p50 ${result.ratio.p50.toFixed(2)}  p95 ${result.ratio.p95.toFixed(2)}`,
-      );
-      console.log(
-        `  goal p95 <= ${GOAL_P95_MS} ms, ratio <= ${GOAL_RATIO}: ${
-          result.met ? 'met' : 'NOT met'
-        }`,
-      );
-      return result;
+      const results: ServiceBenchResult[] = [];
+      for (const benchCase of cases) {
+        results.push(
+          await measureCase(`http://127.0.0.1:${port}`, token, direct, userId, benchCase),
+        );
+      }
+      return results;
     } finally {
       await direct.db.destroy();
       await app.close();

@@ -10,7 +10,7 @@ export function askDateRange(): Promise<DateRange> {
   mask.className = 'dialog-mask';
   mask.setAttribute('data-testid', 'host-date-picker');
   mask.innerHTML = `
-    <form class="dialog">
+    <form class="dialog" role="dialog" aria-modal="true" aria-label="选择时间范围">
       <strong>选择时间范围</strong>
       <label>开始日期 <input type="date" name="begin" required></label>
       <label>结束日期 <input type="date" name="end" required></label>
@@ -25,7 +25,13 @@ export function askDateRange(): Promise<DateRange> {
   begin.value = today();
   end.value = today();
   phone.appendChild(mask);
+  begin.focus();
   return new Promise((resolve, reject) => {
+    const cancel = () => {
+      mask.remove();
+      log('date', 'DatePicker.show → 取消');
+      reject(new Error('cancelled'));
+    };
     form.addEventListener('submit', event => {
       event.preventDefault();
       mask.remove();
@@ -33,10 +39,13 @@ export function askDateRange(): Promise<DateRange> {
       log('date', `DatePicker.show → ${range.beginDate} ~ ${range.endDate}`);
       resolve(range);
     });
-    form.querySelector('[data-action="cancel"]')?.addEventListener('click', () => {
-      mask.remove();
-      log('date', 'DatePicker.show → 取消');
-      reject(new Error('cancelled'));
+    form.querySelector('[data-action="cancel"]')?.addEventListener('click', cancel);
+    // Escape dismisses, as a phone's back key would; Enter in a field submits the form.
+    form.addEventListener('keydown', event => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        cancel();
+      }
     });
   });
 }

@@ -1,10 +1,11 @@
 import type {ComponentType} from 'react';
 import type {RouteName, ScreenProps} from './paramList';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import {AnalyzeScreen} from '../screens/book/analyze';
 import {FaultDetailScreen} from '../screens/book/detail';
+import {TestPaperIndexScreen} from '../screens/book/list';
 import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 import {ReGroupScreen} from '../screens/practice/compose';
+import {TestPaperSuccessScreen} from '../screens/practice/created';
 import {PrintViewScreen} from '../screens/practice/print';
 import {
   DetailScreen,
@@ -64,7 +65,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     leftControl: true,
   },
   TestPaperIndexScreen: {
-    component: PlaceholderScreen,
+    component: TestPaperIndexScreen,
     title: '错题列表',
     header: 'stack',
     leftControl: true,
@@ -76,7 +77,7 @@ export const routeTable: {readonly [R in RouteName]: RouteEntry<R>} = {
     leftControl: true,
   },
   TestPaperSuccessScreen: {
-    component: PlaceholderScreen,
+    component: TestPaperSuccessScreen,
     title: '组卷成功',
     header: 'stack',
     leftControl: true,

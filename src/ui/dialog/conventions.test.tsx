@@ -97,4 +97,36 @@ describe('dialog conventions', () => {
     expect(onValue).not.toHaveBeenCalled();
     expect(screen.getByText('添加标签')).toBeOnTheScreen();
   });
+
+  it('hands over the prefilled name for an untouched or cleared field, and a typed one as typed', async () => {
+    const onValue = jest.fn();
+    const open = () =>
+      act(() =>
+        showPrompt({
+          title: '命名',
+          placeholder: '数学错题练习',
+          content: '数学错题练习',
+          emptyValue: '数学错题练习',
+          onValue,
+        }),
+      );
+    open();
+    await settle();
+    expect(screen.getByDisplayValue('数学错题练习')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    open();
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('数学错题练习'), '');
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    open();
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('数学错题练习'), '周测');
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+
+    expect(onValue.mock.calls).toEqual([['数学错题练习'], ['数学错题练习'], ['周测']]);
+    expect(screen.queryByText('命名')).toBeNull();
+  });
 });

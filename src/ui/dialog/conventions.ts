@@ -51,8 +51,12 @@ export function showConfirm({
 export interface PromptOptions {
   title: string;
   placeholder: string;
+  /** The field's initial text; an untouched field still hands over "". */
+  content?: string;
   /** The info toast that answers an empty value; the prompt stays open. */
-  emptyNotice: string;
+  emptyNotice?: string;
+  /** Stands for an empty value instead of the notice (a prefilled name confirmed untouched). */
+  emptyValue?: string;
   maxLength?: number;
   onValue: Action<[string]>;
 }
@@ -61,24 +65,30 @@ export interface PromptOptions {
 export function showPrompt({
   title,
   placeholder,
+  content,
   emptyNotice,
+  emptyValue,
   maxLength,
   onValue,
 }: PromptOptions): void {
   const handle: OverlayHandle = Dialog.show({
     type: 'prompt',
     title,
+    content,
     placeholder,
     maxLength,
     cancelText: '取消',
     confirmText: '确定',
     onCancelPress: () => Dialog.hidden(handle),
     onConfirmPress: (value?: string) => {
-      if (!value) {
-        showToast(emptyNotice);
+      const given = value || emptyValue;
+      if (!given) {
+        if (emptyNotice) {
+          showToast(emptyNotice);
+        }
         return;
       }
-      thenHide(onValue(value), handle);
+      thenHide(onValue(given), handle);
     },
   });
 }

@@ -1,0 +1,85 @@
+import React, {useState} from 'react';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {Id} from '../../../services/records';
+import {PillButton} from '../../../ui/buttons';
+import type {MoreValues} from '../list/filterValues';
+import {FilterChip} from './FilterChip';
+import {initialChoice, sections, tapChip, tapGrade, type GradeOption} from './moreFilterChoice';
+import {useMoreFilterOptions} from './useMoreFilterOptions';
+
+export interface MoreFilterProps {
+  isVisible: boolean;
+  /** The six lists on "确定", nothing on "取消". */
+  callback: (values?: MoreValues) => void;
+  subjectId: Id;
+}
+
+/**
+ * The more panel. It stays mounted while hidden, so its choice, confirmed or not, is there again
+ * when it reopens.
+ */
+export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
+  const {options, updateKnowledge} = useMoreFilterOptions(subjectId);
+  const [choice, setChoice] = useState<MoreValues>(initialChoice);
+
+  const handelChange = (key: keyof MoreValues, id: Id) => {
+    if (key === 'gradeId') {
+      const gradeId = tapGrade(choice.gradeId, id);
+      setChoice(current => ({...current, gradeId}));
+      const tapped = options.gradeId.find(grade => grade.id === id) as GradeOption;
+      updateKnowledge(gradeId[0] ?? 0, tapped);
+      return;
+    }
+    setChoice(current => ({...current, [key]: tapChip(current[key], id)}));
+  };
+
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View style={styles.panel} testID="more-filter">
+      <ScrollView contentContainerStyle={styles.content}>
+        {sections.map(({key, heading}) => (
+          <View key={key} style={styles.section}>
+            <Text style={styles.heading}>{heading}</Text>
+            <View style={styles.chips}>
+              {options[key].map(option => (
+                <FilterChip
+                  key={String(option.id)}
+                  name={option.name}
+                  chosen={choice[key].includes(option.id)}
+                  onPress={() => handelChange(key, option.id)}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
+          <PillButton title="确定" width={145} onPress={() => callback(choice)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: '#fff',
+    // Keeps the buttons clear of the system's bottom area.
+    paddingBottom: Platform.OS === 'ios' ? 160 : 120,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+  },
+  content: {padding: 10},
+  section: {marginBottom: 6},
+  heading: {fontSize: 15, fontWeight: '600', color: '#333', paddingHorizontal: 5, paddingTop: 8},
+  chips: {flexDirection: 'row', flexWrap: 'wrap'},
+  buttons: {flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20},
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {PillButton} from '../../../ui/buttons';
+import {icons} from '../../../ui/theme/icons';
+
+interface BottomBarProps {
+  allChosen: boolean;
+  /** Entries in the practice selection, questions and similar questions together. */
+  count: number;
+  onAllChoose: () => void;
+  onConfirm: () => void;
+}
+
+/** "全选" and "确认组卷" with the count; the button reacts also when nothing is chosen (faded). */
+export function BottomBar({allChosen, count, onAllChoose, onConfirm}: BottomBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.all}
+        onPress={onAllChoose}
+        accessibilityRole="checkbox"
+        accessibilityLabel="全选"
+        accessibilityState={{checked: allChosen}}>
+        <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
+        <Text style={styles.allText}>全选</Text>
+      </Pressable>
+      <PillButton
+        title={`确认组卷${count > 0 ? `（${count}）` : ''}`}
+        accessibilityLabel="确认组卷"
+        preset={count > 0 ? 'full' : 'pale'}
+        height={40}
+        fontSize={15}
+        bold
+        style={styles.confirm}
+        textStyle={count === 0 && styles.fadedText}
+        onPress={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+  },
+  all: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16},
+  radio: {width: 18, height: 18},
+  allText: {marginLeft: 6, fontSize: 14, color: '#333'},
+  confirm: {flex: 1},
+  fadedText: {color: '#999'},
+});

@@ -1,0 +1,79 @@
+import React, {useCallback} from 'react';
+import {StyleSheet, View, type ListRenderItem} from 'react-native';
+import type {QuestionRecord} from '../../../services/records';
+import type {ScreenProps} from '../../../shell/paramList';
+import {Empty, RefreshListView} from '../../../ui/list';
+import {Topic} from '../card/Topic';
+import {Filter} from '../filters/Filter';
+import {MoreFilter} from '../filters/MoreFilter';
+import {BottomBar} from './BottomBar';
+import {FilterBar} from './FilterBar';
+import {useTestPaperList} from './useTestPaperList';
+
+export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexScreen'>) {
+  const list = useTestPaperList(navigation);
+  const {selection, cardRound, handelChoose, paged} = list;
+
+  const renderItem: ListRenderItem<QuestionRecord> = useCallback(
+    ({item}) => (
+      <Topic item={item} check={selection.checked.has(item.quesId)} callback={handelChoose} />
+    ),
+    [selection.checked, handelChoose],
+  );
+  const keyOf = useCallback(
+    (item: QuestionRecord) => `${cardRound}:${typeof item.quesId}:${item.quesId}`,
+    [cardRound],
+  );
+
+  const quickOpen = list.openEntry !== null && list.openEntry !== 3;
+  return (
+    <View style={styles.page}>
+      <FilterBar titles={list.titles} openEntry={list.openEntry} onPress={list.handelBarPress} />
+      <View style={styles.body}>
+        <RefreshListView
+          data={paged.rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          refreshState={paged.refreshState}
+          onFooterRefresh={paged.onFooterRefresh}
+          // The screen's own pull: it empties the rows and starts again from page 1.
+          onRefresh={list.onPullRefresh}
+          refreshing={false}
+          ListEmptyComponent={
+            <Empty
+              title="还没有错题哦，快去添加吧~"
+              button
+              buttonText="去拍错题"
+              onPress={list.handelPhotograph}
+            />
+          }
+          contentContainerStyle={styles.content}
+        />
+      </View>
+      <Filter
+        data={list.panel.options}
+        isVisible={quickOpen}
+        currentValue={list.panel.currentValue}
+        type={list.panel.type}
+        callback={list.handelQuickChoice}
+      />
+      <MoreFilter
+        isVisible={list.openEntry === 3}
+        callback={list.handelMoreChoice}
+        subjectId={list.values.subjectId}
+      />
+      <BottomBar
+        allChosen={selection.allChosen}
+        count={selection.entries.length}
+        onAllChoose={list.handelAllChoose}
+        onConfirm={list.handelConfirmation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F7F7F7'},
+  body: {flex: 1},
+  content: {flexGrow: 1, paddingBottom: 12},
+});

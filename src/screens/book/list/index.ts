@@ -1,0 +1,2 @@
+// What the shell uses of the wrong-question list.
+export {TestPaperIndexScreen} from './TestPaperIndexScreen';

@@ -1,0 +1,56 @@
+import React, {useRef} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {reportUMeng} from '../../../services/hostBridge';
+import type {ScreenProps} from '../../../shell/paramList';
+import {PillButton} from '../../../ui/buttons';
+import {icons} from '../../../ui/theme/icons';
+
+export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPaperSuccessScreen'>) {
+  const {id, name} = route.params ?? {};
+  // Both buttons replace this screen; a second press must not replace what replaced it.
+  const left = useRef(false);
+  const leave = (action: () => void) => {
+    if (left.current) {
+      return;
+    }
+    left.current = true;
+    action();
+  };
+
+  const handelContinue = () =>
+    leave(() => {
+      reportUMeng('examination_sure_sure_continue');
+      navigation.replace('TestPaperIndexScreen');
+    });
+
+  const handelPrint = () =>
+    leave(() => {
+      reportUMeng('examination_sure_sure_print');
+      // Pushed with both; a launch without them reaches the preview with ids it refuses clearly.
+      navigation.replace('PrintViewScreen', {id: id ?? '', name: name ?? ''});
+    });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.center}>
+        <Image source={icons.successIcon} style={styles.picture} />
+        <Text style={styles.text}>组卷成功</Text>
+        <View style={styles.buttons}>
+          <PillButton title="继续组卷" preset="pale" {...buttonSize} onPress={handelContinue} />
+          <PillButton title="去打印" {...buttonSize} onPress={handelPrint} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const buttonSize = {width: 110, height: 36, radius: 8, fontSize: 15};
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center'},
+  // Raised by a header's height, so it sits mid-screen.
+  center: {alignItems: 'center', marginTop: -88},
+  picture: {width: 120, height: 120},
+  text: {marginTop: 12, marginBottom: 50, fontSize: 18, color: '#333'},
+  buttons: {flexDirection: 'row', gap: 20},
+});

@@ -1,0 +1,2 @@
+// What the shell uses of the practice created screen.
+export {TestPaperSuccessScreen} from './TestPaperSuccessScreen';

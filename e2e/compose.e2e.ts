@@ -84,7 +84,7 @@ test('composing a new practice from a corrected one', async ({page, request}) =>
     await frame.getByPlaceholder('请输入名称').fill(name);
     await shot(frame, 'prompt');
     await frame.getByText('确定', {exact: true}).click();
-    await expect(frame.getByText('组卷成功')).toBeVisible();
+    await expect(frame.getByRole('heading', {name: '组卷成功'})).toBeVisible();
     await on(frame.getByLabel('返回')).click();
     await expect(frame.getByText('已批改 4 题：答对2题，答错2题')).toBeVisible();
   });

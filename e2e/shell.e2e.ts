@@ -4,8 +4,8 @@ import {hostLog, openHost, phone} from './fixtures';
 test('the host opens the named route with its launch parameters', async ({page}) => {
   await openHost(page, 'FaultStack?initialRoute=SuccessScreen&id=1&total=7&right=5&wrong=2');
   const frame = phone(page);
-  await expect(frame.getByText('完成批改')).toBeVisible();
-  await expect(frame.getByText('批改完成')).toBeVisible();
+  await expect(frame.getByRole('heading', {name: '完成批改'})).toBeVisible();
+  await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
   for (const count of ['7', '5', '2']) {
     await expect(frame.getByText(count, {exact: true})).toBeVisible();
   }
@@ -14,14 +14,14 @@ test('the host opens the named route with its launch parameters', async ({page})
 test('back on the bottom screen closes the module, and the host relaunches it', async ({page}) => {
   await openHost(page, 'FaultStack?initialRoute=TestPaperSuccessScreen&id=1&name=周测');
   const frame = phone(page);
-  await expect(frame.getByText('组卷成功')).toBeVisible();
+  await expect(frame.getByRole('heading', {name: '组卷成功'})).toBeVisible();
 
   await frame.getByLabel('返回').first().click();
   await expect(frame.getByTestId('module-closed')).toBeVisible();
   expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
 
   await frame.getByTestId('relaunch-module').click();
-  await expect(frame.getByText('组卷成功')).toBeVisible();
+  await expect(frame.getByRole('heading', {name: '组卷成功'})).toBeVisible();
 });
 
 test('an unknown route opens the marking screen', async ({page}) => {

@@ -19,6 +19,13 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // All files share one service. The statistics road compares its charts with the service's
+  // counts, which the other roads change as they file questions and compose practices, so it
+  // runs alone after them.
+  projects: [
+    {name: 'roads', testIgnore: '**/statistics.e2e.ts'},
+    {name: 'statistics', testMatch: '**/statistics.e2e.ts', dependencies: ['roads']},
+  ],
   timeout: 60_000,
   fullyParallel: false,
   workers: 4,

@@ -15,6 +15,12 @@ type Manifest = Record<string, ManifestChunk>;
 /** Screens the browser build loads only when they first open, by their module's path. */
 const lazyScreens = [
   {name: 'statistics screen', src: 'src/screens/statistics/screen/PracticeAnalysisIndexScreen.tsx'},
+  {name: 'wrong-question list', src: 'src/screens/book/list/index.ts'},
+  {name: 'question detail', src: 'src/screens/book/detail/index.ts'},
+  {name: 'compose practice', src: 'src/screens/practice/compose/index.ts'},
+  {name: 'practice created', src: 'src/screens/practice/created/index.ts'},
+  {name: 'print preview', src: 'src/screens/practice/print/index.ts'},
+  {name: 'records, search, correction', src: 'src/screens/records/index.ts'},
 ];
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);

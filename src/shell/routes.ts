@@ -1,19 +1,21 @@
 import type {ComponentType} from 'react';
 import type {RouteName, ScreenProps} from './paramList';
-import {AnalyzeScreen} from '../screens/book/analyze';
-import {FaultDetailScreen} from '../screens/book/detail';
-import {TestPaperIndexScreen} from '../screens/book/list';
-import {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
-import {ReGroupScreen} from '../screens/practice/compose';
-import {TestPaperSuccessScreen} from '../screens/practice/created';
-import {PrintViewScreen} from '../screens/practice/print';
 import {
+  AnalyzeScreen,
+  BatchChooseScreen,
   DetailScreen,
+  FaultDetailScreen,
+  FaultMarkIndexScreen,
+  FaultMarkSuccessScreen,
+  PracticeAnalysisIndexScreen,
+  PrintViewScreen,
+  ReGroupScreen,
   SearchScreen,
   SuccessScreen,
+  TestPaperIndexScreen,
   TestPaperLogIndexScreen,
-} from '../screens/records';
-import {PracticeAnalysisIndexScreen} from '../screens/statistics';
+  TestPaperSuccessScreen,
+} from './screenComponents';
 
 export type HeaderMode = 'own' | 'stack';
 

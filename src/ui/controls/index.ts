@@ -2,3 +2,4 @@ export {Chip} from './Chip';
 export {DashedButton} from './DashedButton';
 export {SectionHeading} from './SectionHeading';
 export {SheetButtons} from './SheetButtons';
+export {SelectAllToggle} from './SelectAllToggle';

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PillButton} from '../../../ui/buttons';
-import {icons} from '../../../ui/theme/icons';
+import {SelectAllToggle} from '../../../ui/controls';
 
 interface BottomBarProps {
   allChosen: boolean;
@@ -15,15 +15,7 @@ interface BottomBarProps {
 export function BottomBar({allChosen, count, onAllChoose, onConfirm}: BottomBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        style={styles.all}
-        onPress={onAllChoose}
-        accessibilityRole="checkbox"
-        accessibilityLabel="全选"
-        accessibilityState={{checked: allChosen}}>
-        <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
-        <Text style={styles.allText}>全选</Text>
-      </Pressable>
+      <SelectAllToggle chosen={allChosen} onPress={onAllChoose} />
       <PillButton
         title={`确认组卷${count > 0 ? `（${count}）` : ''}`}
         accessibilityLabel="确认组卷"
@@ -49,9 +41,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEE',
   },
-  all: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16},
-  radio: {width: 18, height: 18},
-  allText: {marginLeft: 6, fontSize: 14, color: '#333'},
   confirm: {flex: 1},
   fadedText: {color: '#999'},
 });

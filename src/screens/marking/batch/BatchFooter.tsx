@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {parentsColors} from '../../../ui/theme/colors';
-import {icons} from '../../../ui/theme/icons';
+import {SelectAllToggle} from '../../../ui/controls';
 import {PillButton} from '../../../ui/buttons';
 
 interface BatchFooterProps {
@@ -14,14 +14,7 @@ interface BatchFooterProps {
 export function BatchFooter({allChosen, chosenCount, onAllChoose, onChoose}: BatchFooterProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        style={styles.all}
-        onPress={onAllChoose}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: allChosen}}>
-        <Image source={allChosen ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
-        <Text style={styles.allText}>全选</Text>
-      </Pressable>
+      <SelectAllToggle chosen={allChosen} onPress={onAllChoose} />
       <PillButton
         title={`选择标签${chosenCount > 0 ? `(${chosenCount})` : ''}`}
         height={40}
@@ -45,9 +38,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#F0F0F0',
     backgroundColor: '#fff',
   },
-  all: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  radio: {width: 18, height: 18},
-  allText: {fontSize: 14, color: '#333'},
   choose: {minWidth: 140, paddingHorizontal: 20},
   // Nothing chosen yet: a fainter yellow than the pale preset.
   faint: {backgroundColor: parentsColors.primaryColor6A},

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PillButton} from '../../../ui/buttons';
-import {icons} from '../../../ui/theme/icons';
+import {SelectAllToggle} from '../../../ui/controls';
 
 interface ComposeFooterProps {
   allFlag: boolean;
@@ -14,15 +14,7 @@ export function ComposeFooter({allFlag, count, onAllChoose, onSave}: ComposeFoot
   const label = count > 0 ? `立即组卷(${count})` : '立即组卷';
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="全选"
-        accessibilityState={{checked: allFlag}}
-        onPress={onAllChoose}
-        style={styles.all}>
-        <Image source={allFlag ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
-        <Text style={styles.allText}>全选</Text>
-      </Pressable>
+      <SelectAllToggle chosen={allFlag} onPress={onAllChoose} />
       {/* Reacts also while faded: with nothing chosen it says so. */}
       <PillButton
         title={label}
@@ -48,8 +40,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEE',
   },
-  all: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  radio: {width: 20, height: 20},
-  allText: {fontSize: 15, color: '#333'},
   save: {minWidth: 150, paddingHorizontal: 20},
 });

@@ -19,12 +19,13 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // All files share one service. The statistics road compares its charts with the service's
-  // counts, which the other roads change as they file questions and compose practices, so it
-  // runs alone after them.
+  // All files share one service. The host's book list and the statistics compare what they show
+  // with the service's data, which the other roads change as they file, delete and compose, so
+  // each runs alone after them.
   projects: [
-    {name: 'roads', testIgnore: '**/statistics.e2e.ts'},
-    {name: 'statistics', testMatch: '**/statistics.e2e.ts', dependencies: ['roads']},
+    {name: 'roads', testIgnore: ['**/statistics.e2e.ts', '**/host.e2e.ts']},
+    {name: 'host', testMatch: '**/host.e2e.ts', dependencies: ['roads']},
+    {name: 'statistics', testMatch: '**/statistics.e2e.ts', dependencies: ['host']},
   ],
   timeout: 60_000,
   fullyParallel: false,

@@ -13,7 +13,9 @@ interface ViewerLayerProps {
 }
 
 const renderNoIndicator = () => <></>;
-const renderSpinner = () => <ActivityIndicator color="rgba(55, 107, 251, 1)" size={39} />;
+const renderSpinner = () => (
+  <ActivityIndicator color="rgba(55, 107, 251, 1)" size={39} accessibilityLabel="加载中" />
+);
 
 /** A zoomable pager over the whole screen; a tap, a swipe down or the back key closes it. */
 export function ViewerLayer({images, currentIndex, onClose}: ViewerLayerProps) {

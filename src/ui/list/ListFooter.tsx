@@ -23,7 +23,7 @@ export function ListFooter(props: ListFooterProps) {
       return (
         props.refreshingComponent ?? (
           <View style={styles.row}>
-            <ActivityIndicator size="small" color="#999" />
+            <ActivityIndicator size="small" color="#999" accessibilityLabel="加载中" />
             <Text style={[styles.text, styles.besideSpinner]}>{props.refreshingText}</Text>
           </View>
         )

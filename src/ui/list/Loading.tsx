@@ -13,7 +13,11 @@ export function Loading({isVisible = true, TipText = '加载中...'}: LoadingPro
   }
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={themeColors.primaryColor} />
+      <ActivityIndicator
+        size="large"
+        color={themeColors.primaryColor}
+        accessibilityLabel="加载中"
+      />
       <Text style={styles.text}>{TipText}</Text>
     </View>
   );

@@ -10,7 +10,7 @@ export interface ContentLoadingProps {
 export function ContentLoading({loadText = '加载中...'}: ContentLoadingProps) {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color={colors.primaryColor} />
+      <ActivityIndicator size="large" color={colors.primaryColor} accessibilityLabel="加载中" />
       {loadText ? <Text style={styles.text}>{loadText}</Text> : null}
     </View>
   );

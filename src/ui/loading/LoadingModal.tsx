@@ -41,7 +41,7 @@ export function LoadingModal({
       <View style={[styles.centre, {backgroundColor}]}>
         <View style={[styles.layer, styles.windowSize, fullWrap && styles.white]} />
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={showLoadingColor} />
+          <ActivityIndicator size="large" color={showLoadingColor} accessibilityLabel="加载中" />
           <Text style={styles.text}>{showText}</Text>
         </View>
       </View>

@@ -8,16 +8,16 @@ import {installHost} from './hostDouble';
 import {oddLaunchStrings} from './oddLaunchStrings';
 
 export const ODD_LAUNCHES = 1000;
-/** Each part is its own test file, so Jest opens the parts side by side. */
-export const ODD_LAUNCH_PARTS = 8;
+/** Each slice is its own test file, so Jest opens the slices side by side. */
+export const ODD_LAUNCH_SLICES = 8;
 
-/** Opens every launch string of one part through the root component. */
-export function runOddLaunches(part: number): void {
-  const size = ODD_LAUNCHES / ODD_LAUNCH_PARTS;
-  const launches = oddLaunchStrings(ODD_LAUNCHES).slice(part * size, (part + 1) * size);
+/** Opens every launch string of one slice through the root component. */
+export function runOddLaunches(slice: number): void {
+  const size = ODD_LAUNCHES / ODD_LAUNCH_SLICES;
+  const launches = oddLaunchStrings(ODD_LAUNCHES).slice(slice * size, (slice + 1) * size);
 
-  it(`opens a screen for odd launch strings ${part * size + 1}–${
-    (part + 1) * size
+  it(`opens a screen for odd launch strings ${slice * size + 1}–${
+    (slice + 1) * size
   } without a crash`, async () => {
     installHost();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

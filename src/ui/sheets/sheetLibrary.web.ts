@@ -6,6 +6,8 @@ type SheetLibrary = typeof import('react-native-actions-sheet');
 // it loads when a sheet is first shown or rendered.
 let loading: Promise<SheetLibrary> | undefined;
 let loaded: SheetLibrary | undefined;
+// Each sheet takes props with its own payload type, and a class component's `defaultProps` makes
+// no common props type fit them all; the library itself takes any element type.
 const pending = new Map<string, ComponentType<any>>();
 const loadListeners = new Set<() => void>();
 
@@ -28,6 +30,7 @@ export function loadSheetLibrary(): Promise<SheetLibrary> {
 export const loadedSheetLibrary = (): SheetLibrary | undefined => loaded;
 
 /** Kept until the library loads, then handed to it with the others. */
+// `any` for the same reason as `pending` above.
 export function keepSheet(id: string, Component: ComponentType<any>): void {
   if (loaded) {
     loaded.registerSheet(id, Component);

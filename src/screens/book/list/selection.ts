@@ -45,7 +45,7 @@ export function chooseQuestion(selection: Selection, quesId: Id, rowIds: readonl
 
 /**
  * A similar question ticked or unticked inside the card of `quesId`. Two cards may offer the same
- * similar question: the practice holds it once, and as long as any card shows it ticked.
+ * similar question: the practice holds it once, and keeps it while one card or more shows it ticked.
  */
 export function chooseSimilar(
   selection: Selection,

@@ -30,7 +30,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 4,
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faultMatrix/reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: {width: 1200, height: 900},

@@ -1,0 +1,25 @@
+import {test} from '@playwright/test';
+import {FAULT_CASES} from './faultMatrix/cases';
+import {FAILURE_KINDS} from './faultMatrix/kinds';
+import {runCell} from './faultMatrix/harness';
+import {MATRIX_ANNOTATION} from './faultMatrix/cell';
+
+// One cell per operation and failure kind: one toast with the right text, no page error, and
+// what the screen showed is kept. The matrix reporter prints them as a table.
+for (const row of FAULT_CASES) {
+  test.describe(`${row.operation} on ${row.screen}`, () => {
+    for (const kind of FAILURE_KINDS) {
+      test(`${row.operation} × ${kind.name}`, async ({page, request}) => {
+        test.info().annotations.push({
+          type: MATRIX_ANNOTATION,
+          description: JSON.stringify({
+            operation: row.operation,
+            kind: kind.name,
+            screen: row.screen,
+          }),
+        });
+        await runCell(row, kind, page, request);
+      });
+    }
+  });
+}

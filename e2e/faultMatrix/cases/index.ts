@@ -1,0 +1,5 @@
+import {bookCases} from './book';
+import {statisticsCases} from './statistics';
+
+/** Every service operation a screen calls, each where a user meets its failure. */
+export const FAULT_CASES = [...bookCases, ...statisticsCases];

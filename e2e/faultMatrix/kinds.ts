@@ -1,0 +1,31 @@
+import type {Route} from '@playwright/test';
+
+const FALLBACK = '系统错误，请稍后再试';
+
+export interface FailureKind {
+  name: string;
+  /** The one toast the module shows for it. */
+  toast: string;
+  /** Answers the armed request with this failure. */
+  fail: (route: Route) => Promise<void>;
+}
+
+/** Asks the service's test mode for a failure of this kind. */
+const throughService =
+  (kind: string) =>
+  (route: Route): Promise<void> =>
+    route.continue({headers: {...route.request().headers(), 'x-test-fail': kind}});
+
+/**
+ * Every way a call can fail. The time-out and the refused connection carry the HTTP client's own
+ * message, as the client's failure rule says; an HTML page and broken JSON give no message.
+ */
+export const FAILURE_KINDS: readonly FailureKind[] = [
+  {name: 'message', toast: '服务异常，请稍后再试', fail: throughService('message')},
+  {name: 'no-message', toast: FALLBACK, fail: throughService('no-message')},
+  {name: 'text', toast: '网关错误', fail: throughService('text')},
+  {name: 'html', toast: FALLBACK, fail: throughService('html')},
+  {name: 'timeout', toast: 'timeout of 5000ms exceeded', fail: throughService('timeout')},
+  {name: 'broken-json', toast: FALLBACK, fail: throughService('broken-json')},
+  {name: 'refused', toast: 'Network Error', fail: route => route.abort('connectionrefused')},
+];

@@ -1,4 +1,4 @@
-import {expect, type APIRequestContext, type Page} from '@playwright/test';
+import {expect, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 
 export const DEMO_TOKEN = 'demo-token-a';
 export const OTHER_DEMO_TOKEN = 'demo-token-b';
@@ -30,4 +30,9 @@ export async function serviceGet<T>(
   });
   expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
   return (await response.json()) as T;
+}
+
+/** Taps a text inside a bottom sheet of the module. */
+export async function sheetTap(frame: Locator, sheetId: string, text: string): Promise<void> {
+  await frame.getByTestId(`sheet:${sheetId}`).getByText(text, {exact: true}).click();
 }

@@ -1,5 +1,5 @@
 import {expect, test, type Locator, type Page} from '@playwright/test';
-import {hostLog, openHost, phone, serviceGet} from './fixtures';
+import {hostLog, openHost, phone, serviceGet, sheetTap} from './fixtures';
 
 interface SamplePage {
   id: string;
@@ -57,10 +57,6 @@ async function dragFrame(page: Page, frame: Locator, sample: SamplePage, index: 
     },
   );
   await page.mouse.up();
-}
-
-async function sheetTap(frame: Locator, sheetId: string, text: string) {
-  await frame.getByTestId(`sheet:${sheetId}`).getByText(text, {exact: true}).click();
 }
 
 test('marking three questions from the host camera to the saved screen', async ({

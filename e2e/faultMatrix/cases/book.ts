@@ -1,22 +1,79 @@
-import {expect} from '@playwright/test';
-import {faultCase} from '../harness';
+import {expect, type Locator} from '@playwright/test';
+import {faultCase, type CellContext} from '../harness';
 
 const BOOK = 'FaultStack?initialRoute=TestPaperIndexScreen';
-const cards = (frame: import('@playwright/test').Locator) =>
-  frame.getByRole('checkbox', {name: /^选择错题/});
+const EMPTY_BOOK = '还没有错题哦，快去添加吧~';
+
+const cards = (frame: Locator) => frame.getByRole('checkbox', {name: /^选择错题/});
+
+async function showBook({open, frame}: CellContext<unknown>) {
+  await open(BOOK);
+  await expect(cards(frame).first()).toBeVisible();
+}
 
 export const bookCases = [
+  faultCase({
+    operation: 'getSubjectList',
+    method: 'GET',
+    path: /^\/app\/v1\/subjects$/,
+    screen: 'TestPaperIndexScreen',
+    reach: ({open}) => open(BOOK),
+    // No subject is chosen, so nothing loads and the empty view stays.
+    kept: async ({frame}) => {
+      await expect(frame.getByText(EMPTY_BOOK)).toBeVisible();
+      await expect(frame.getByLabel('筛选数学')).toBeVisible();
+      await expect(cards(frame)).toHaveCount(0);
+    },
+  }),
   faultCase({
     operation: 'quesList',
     method: 'GET',
     path: /^\/app\/v1\/ques$/,
     screen: 'TestPaperIndexScreen',
-    reach: ({open}) => open(BOOK),
-    // The book's own empty view stands in every list state, the failure too.
+    reach: showBook,
+    act: async ({frame}) => {
+      await frame.getByLabel('筛选时间顺序').click();
+      await frame.getByLabel('收集时间由远至近').click();
+    },
+    // The rows stay, and the footer offers to load again.
     kept: async ({frame}) => {
-      await expect(frame.getByText('还没有错题哦，快去添加吧~')).toBeVisible();
-      await expect(frame.getByLabel('筛选数学')).toBeVisible();
-      await expect(cards(frame)).toHaveCount(0);
+      await expect(frame.getByText('点击重新加载')).toBeVisible();
+      await expect(cards(frame).first()).toBeVisible();
+      await frame.getByText('点击重新加载').click();
+      await expect(frame.getByText('点击重新加载')).toHaveCount(0);
+      await expect(cards(frame).first()).toBeVisible();
+    },
+  }),
+  faultCase({
+    operation: 'getClassList',
+    method: 'GET',
+    path: /^\/app\/v1\/grades$/,
+    screen: 'TestPaperIndexScreen',
+    reach: ({open}) => open(BOOK),
+    // The more panel keeps the options it had: no grades, and the rows show as usual.
+    kept: async ({frame}) => {
+      await expect(cards(frame).first()).toBeVisible();
+      await frame.getByLabel('筛选更多筛选').click();
+      const panel = frame.getByTestId('more-filter');
+      await expect(panel.getByText('年级', {exact: true})).toBeVisible();
+      await expect(panel.getByLabel('八年级')).toHaveCount(0);
+    },
+  }),
+  faultCase({
+    operation: 'quesSimilarList',
+    method: 'GET',
+    path: /^\/app\/v1\/ques\/\d+\/similar$/,
+    screen: 'TestPaperIndexScreen',
+    reach: showBook,
+    act: ({frame}) => frame.getByLabel('相似题', {exact: true}).first().click(),
+    // The area shows "暂无相似题", the rows stay, and the next opening asks again.
+    kept: async ({frame}) => {
+      await expect(frame.getByText('暂无相似题')).toBeVisible();
+      await expect(cards(frame).first()).toBeVisible();
+      const similar = frame.getByLabel('相似题', {exact: true}).first();
+      await similar.click();
+      await similar.click();
+      await expect(frame.getByText('相似题1', {exact: true})).toBeVisible();
     },
   }),
 ];

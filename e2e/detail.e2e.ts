@@ -257,8 +257,8 @@ const failures: FailureCase[] = [
       await expect(headerTags(frame).last()).toHaveText(shown.familiarLabel!.name);
       expect(await hostLog(page, 'refresh')).toEqual([]);
       await frame.getByLabel('编辑标签').click();
-      const chosen = frame.getByTestId('sheet:tagList').locator('[aria-selected="true"]');
-      await expect(chosen.getByText('完全懂', {exact: true})).toBeVisible();
+      const sheet = frame.getByTestId('sheet:tagList');
+      await expect(sheet.getByRole('radio', {name: '完全懂', checked: true})).toBeVisible();
     },
   },
   {

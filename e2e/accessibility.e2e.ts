@@ -77,10 +77,5 @@ test('the accessibility audit of every screen in its main state', async ({page, 
       )
       .join('\n'),
   );
-  // Known and still to mend: chosen chips, mastery faces and colour dots announce "selected" on
-  // roles that do not take it. Any other finding, or one of these mended, changes this list.
-  expect(rows.filter(row => row.ids !== '').map(row => `${row.screen}: ${row.ids}`)).toEqual([
-    'FaultMarkIndexScreen: aria-allowed-attr',
-    'AnalyzeScreen: aria-allowed-attr aria-required-attr',
-  ]);
+  expect(rows.filter(row => row.ids !== '').map(row => `${row.screen}: ${row.ids}`)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {showToast, Toast, toastConfig, type PopupProps} from './toast';
 
 function showPopup(props: PopupProps) {
@@ -19,15 +19,29 @@ describe('the popup toast', () => {
     expect(screen.getByTestId('popup-veil')).toContainElement(screen.getByText('提示'));
   });
 
-  it.each<[string, string[], PopupProps]>([
-    ['defaults', ['Cancel', 'Confirm'], {}],
-    ['own texts', ['取消', '好的'], {cancelText: '取消', confirmText: '好的'}],
-    ['cancel switched off', ['Confirm'], {cancelTextVisible: false}],
-    ['an empty cancel text', ['Confirm'], {cancelText: ''}],
-    ['an empty confirm text', ['Cancel'], {confirmText: ''}],
-  ])('with %s shows the buttons %j', (_case, labels, props) => {
+  // The English defaults are shown as they are and read out in Chinese.
+  it.each<[string, string[], string[], PopupProps]>([
+    ['defaults', ['Cancel', 'Confirm'], ['取消', '确认'], {}],
+    ['own texts', ['取消', '好的'], ['取消', '好的'], {cancelText: '取消', confirmText: '好的'}],
+    ['cancel switched off', ['Confirm'], ['确认'], {cancelTextVisible: false}],
+    ['an empty cancel text', ['Confirm'], ['确认'], {cancelText: ''}],
+    ['an empty confirm text', ['Cancel'], ['取消'], {confirmText: ''}],
+  ])('with %s shows the buttons %j, named %j', (_case, texts, names, props) => {
     showPopup(props);
-    const shown = ['Cancel', 'Confirm', '取消', '好的'].filter(label => screen.queryByText(label));
-    expect(shown).toEqual(labels);
+    const shown = ['Cancel', 'Confirm', '取消', '好的'].filter(text => screen.queryByText(text));
+    expect(shown).toEqual(texts);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
+  it('runs the handler of the button pressed', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    showPopup({cancelText: '取消', confirmText: '好的', onCancel, onConfirm});
+    fireEvent.press(screen.getByRole('button', {name: '好的'}));
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByRole('button', {name: '取消'}));
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
   });
 });

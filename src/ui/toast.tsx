@@ -45,6 +45,9 @@ function Popup({props}: {props?: PopupProps}) {
     onConfirm,
   } = props ?? {};
   const showCancel = cancelText !== '' && cancelTextVisible !== false;
+  // A screen reader reads the English defaults in the module's language.
+  const cancelLabel = props?.cancelText ?? '取消';
+  const confirmLabel = props?.confirmText ?? '确认';
   const showConfirm = confirmText !== '';
   return (
     <View style={styles.popupPage} testID="popup-page">
@@ -54,13 +57,21 @@ function Popup({props}: {props?: PopupProps}) {
           {description ? <Text style={styles.popupDescription}>{description}</Text> : null}
           <View style={styles.popupButtons}>
             {showCancel ? (
-              <Pressable style={[styles.popupButton, props?.cancelStyle]} onPress={onCancel}>
+              <Pressable
+                style={[styles.popupButton, props?.cancelStyle]}
+                onPress={onCancel}
+                accessibilityRole="button"
+                accessibilityLabel={cancelLabel}>
                 <Text style={[styles.popupButtonText, props?.cancelTextStyle]}>{cancelText}</Text>
               </Pressable>
             ) : null}
             {showCancel && showConfirm ? <View style={styles.hairline} /> : null}
             {showConfirm ? (
-              <Pressable style={[styles.popupButton, props?.confirmStyle]} onPress={onConfirm}>
+              <Pressable
+                style={[styles.popupButton, props?.confirmStyle]}
+                onPress={onConfirm}
+                accessibilityRole="button"
+                accessibilityLabel={confirmLabel}>
                 <Text style={[styles.popupButtonText, props?.confirmTextStyle]}>{confirmText}</Text>
               </Pressable>
             ) : null}

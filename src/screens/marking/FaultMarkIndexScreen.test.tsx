@@ -154,7 +154,7 @@ describe('marks', () => {
     fireEvent.press(screen.getByLabelText('答案与解析内容'));
     await settle();
     expect(screen.getByLabelText('答案与解析').props.value).toBe('第一版');
-    expect(screen.getByLabelText('颜色#6699FF').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', {name: '颜色#6699FF'})).toBeChecked();
     const editorImages = screen
       .getAllByLabelText('错题图片')
       .map(box => box.findByProps({resizeMode: 'contain'}).props.source.uri);

@@ -36,6 +36,11 @@ export function GradientButton({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      // Without a press it only shows its title, as the marking footer's counter does, and is
+      // then no control: no focus stop, no name of its own.
+      focusable={!!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={onPress ? title : undefined}
       style={[styles.button, {width, height, borderRadius}]}>
       <View style={StyleSheet.absoluteFill}>
         <Svg width={width} height={height}>

@@ -23,8 +23,8 @@ export interface PillButtonProps {
   fontSize?: number;
   bold?: boolean;
   disabled?: boolean;
-  /** The chosen one of a group, for screen readers. */
-  selected?: boolean;
+  /** Set when the pill is one choice of a group: it is then a radio, checked when chosen. */
+  chosen?: boolean;
   /** Defaults to the title. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -42,7 +42,7 @@ export function PillButton({
   fontSize = 14,
   bold = false,
   disabled = false,
-  selected,
+  chosen,
   accessibilityLabel,
   style,
   textStyle,
@@ -51,9 +51,9 @@ export function PillButton({
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      accessibilityRole="button"
+      accessibilityRole={chosen === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{disabled, selected}}
+      accessibilityState={{disabled, checked: chosen}}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -7,20 +7,29 @@ interface ChipProps {
   name: string;
   chosen?: boolean;
   onPress?: () => void;
+  /** A radio when it is one choice of several, a checkbox when it toggles on its own. */
+  role?: 'radio' | 'checkbox';
   /** Draws the close mark on the top right corner. */
   onRemove?: () => void;
 }
 
-export const Chip = memo(function ChipView({name, chosen = false, onPress, onRemove}: ChipProps) {
+export const Chip = memo(function ChipView({
+  name,
+  chosen = false,
+  onPress,
+  role = 'checkbox',
+  onRemove,
+}: ChipProps) {
   return (
     <View style={styles.wrap}>
       <Pressable
         style={[styles.chip, chosen && styles.chosen]}
         onPress={onPress}
         disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : 'text'}
+        // Without a press it is a name shown, with no state to announce.
+        accessibilityRole={onPress ? role : 'text'}
         accessibilityLabel={name}
-        accessibilityState={{selected: chosen}}>
+        accessibilityState={onPress ? {checked: chosen} : undefined}>
         <Text style={[styles.text, chosen && styles.chosenText]}>{name}</Text>
       </Pressable>
       {onRemove ? (
@@ -28,6 +37,7 @@ export const Chip = memo(function ChipView({name, chosen = false, onPress, onRem
           style={styles.close}
           onPress={onRemove}
           hitSlop={6}
+          accessibilityRole="button"
           accessibilityLabel={`删除${name}`}>
           <Image source={icons.closeIcon} style={styles.closeIcon} />
         </Pressable>

@@ -34,7 +34,10 @@ export function ListFooter(props: ListFooterProps) {
       return props.noMoreDataComponent ?? <FooterText text="" />;
     case 'failure':
       return (
-        <TouchableOpacity onPress={props.onRetry} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={props.onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={props.failureText}>
           {props.failureComponent ?? <FooterText text={props.failureText} />}
         </TouchableOpacity>
       );

@@ -17,7 +17,10 @@ export function NoData({noDataText = '暂无数据', onRefresh}: NoDataProps) {
       <Image source={icons.noContentImage} style={styles.picture} />
       <Text style={styles.text}>{noDataText}</Text>
       {onRefresh ? (
-        <TouchableOpacity onPress={onRefresh} accessibilityRole="button">
+        <TouchableOpacity
+          onPress={onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel="点击重试">
           <Text style={styles.link}>点击重试</Text>
         </TouchableOpacity>
       ) : null}

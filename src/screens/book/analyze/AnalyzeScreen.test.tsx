@@ -71,8 +71,8 @@ describe('AnalyzeScreen', () => {
     expect(inputColor()).toBe('#000');
     fireEvent.press(screen.getByLabelText('颜色#FF6C6C'));
     expect(inputColor()).toBe('#FF6C6C');
-    expect(screen.getByLabelText('颜色#FF6C6C').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('颜色#000').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', {name: '颜色#FF6C6C'})).toBeChecked();
+    expect(screen.getByRole('radio', {name: '颜色#000'})).not.toBeChecked();
   });
 
   it('leaves at once without a change, and without calling back', async () => {

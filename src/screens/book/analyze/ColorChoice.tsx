@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {RadioGroup} from '../../../ui/controls';
 import {parentsColors} from '../../../ui/theme/colors';
 import {answerColors} from './answerEditorRules';
 
@@ -12,20 +13,22 @@ export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>选择颜色：</Text>
-      {answerColors.map(color => {
-        const isChosen = color === chosen;
-        return (
-          <Pressable
-            key={color}
-            onPress={() => onChoose(color)}
-            style={[styles.slot, isChosen && styles.ring]}
-            accessibilityRole="radio"
-            accessibilityState={{selected: isChosen}}
-            accessibilityLabel={`颜色${color}`}>
-            <View style={[isChosen ? styles.bigDot : styles.dot, {backgroundColor: color}]} />
-          </Pressable>
-        );
-      })}
+      <RadioGroup label="选择颜色" style={styles.dots}>
+        {answerColors.map(color => {
+          const isChosen = color === chosen;
+          return (
+            <Pressable
+              key={color}
+              onPress={() => onChoose(color)}
+              style={[styles.slot, isChosen && styles.ring]}
+              accessibilityRole="radio"
+              accessibilityState={{checked: isChosen}}
+              accessibilityLabel={`颜色${color}`}>
+              <View style={[isChosen ? styles.bigDot : styles.dot, {backgroundColor: color}]} />
+            </Pressable>
+          );
+        })}
+      </RadioGroup>
     </View>
   );
 }
@@ -33,6 +36,7 @@ export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
   label: {fontSize: 14, color: '#333'},
+  dots: {flexDirection: 'row', alignItems: 'center', gap: 12},
   slot: {
     width: 30,
     height: 30,

@@ -1,6 +1,5 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import * as api from '../../../services/api';
 import type {QuestionRecord} from '../../../services/records';
 import {ImageViewer} from '../../../ui/imageViewer';
@@ -66,11 +65,8 @@ const shownTitle = () => screen.getByText(/^期中测验第\d题$/).props.childr
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 /** Whether the sheet's chip of that name is drawn as chosen. */
 function isChosen(name: string): boolean | undefined {
-  let node: ReactTestInstance | null = screen.getAllByText(name).at(-1)!;
-  while (node && node.props.accessibilityState === undefined) {
-    node = node.parent;
-  }
-  return node?.props.accessibilityState.selected;
+  return within(screen.getByTestId('sheet:tagList')).getByRole('radio', {name}).props
+    .accessibilityState.checked;
 }
 const refreshEvents = () =>
   host.publishEvent.mock.calls.map(([name, payload]) => `${name as string} ${payload as string}`);

@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {datePicker} from '../../../services/hostBridge';
+import {RadioGroup} from '../../../ui/controls';
 import {showToast} from '../../../ui/toast';
 import type {Id} from '../../../services/records';
 import {CUSTOM_TIME, type QuickOption, type QuickType} from '../list/filterValues';
@@ -15,6 +16,8 @@ export interface FilterProps {
   /** A choice, or nothing when the dimmed area is tapped. */
   callback: (option?: QuickOption, type?: QuickType) => void;
 }
+
+const groupLabels: Record<QuickType, string> = {0: '科目', 1: '收集时间', 2: '排序'};
 
 /** The quick panel under the filter bar: one tap on a chip reports it at once. */
 export function Filter({data, isVisible, currentValue, type, callback}: FilterProps) {
@@ -68,19 +71,22 @@ export function Filter({data, isVisible, currentValue, type, callback}: FilterPr
         accessibilityLabel="关闭筛选"
       />
       <View style={styles.panel} testID="quick-filter">
-        <ScrollView contentContainerStyle={styles.grid}>
-          {data.map(option => (
-            <FilterChip
-              key={String(option.id)}
-              name={
-                type === 1 && option.id === CUSTOM_TIME && customLabel
-                  ? customLabel
-                  : String(option.name)
-              }
-              chosen={option.id === currentValue}
-              onPress={() => handelConfirm(option)}
-            />
-          ))}
+        <ScrollView>
+          <RadioGroup label={groupLabels[type]} style={styles.grid}>
+            {data.map(option => (
+              <FilterChip
+                key={String(option.id)}
+                name={
+                  type === 1 && option.id === CUSTOM_TIME && customLabel
+                    ? customLabel
+                    : String(option.name)
+                }
+                chosen={option.id === currentValue}
+                role="radio"
+                onPress={() => handelConfirm(option)}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
       </View>
     </View>

@@ -5,18 +5,20 @@ import {parentsColors} from '../../../ui/theme/colors';
 interface FilterChipProps {
   name: string;
   chosen: boolean;
+  /** A radio where a tap picks one of the panel, a checkbox where it toggles the chip. */
+  role: 'radio' | 'checkbox';
   onPress: () => void;
 }
 
 /** One option of a filter panel, a quarter of the row wide; yellow when chosen. */
-export function FilterChip({name, chosen, onPress}: FilterChipProps) {
+export function FilterChip({name, chosen, role, onPress}: FilterChipProps) {
   return (
     <Pressable
       style={styles.cell}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={name}
-      accessibilityState={{selected: chosen}}>
+      accessibilityState={{checked: chosen}}>
       <Text style={[styles.chip, chosen && styles.chosen]} numberOfLines={1}>
         {name}
       </Text>

@@ -23,7 +23,8 @@ function panel(subjectId: Id = 2, isVisible = true) {
   return <MoreFilter isVisible={isVisible} callback={callback} subjectId={subjectId} />;
 }
 
-const chosen = (name: string) => screen.getByLabelText(name).props.accessibilityState.selected;
+const chosen = (name: string) =>
+  screen.getByRole('checkbox', {name}).props.accessibilityState.checked;
 const tap = async (name: string) => {
   fireEvent.press(screen.getByLabelText(name));
   await settle();

@@ -48,6 +48,8 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
                   key={String(option.id)}
                   name={option.name}
                   chosen={choice[key].includes(option.id)}
+                  // A tap toggles a chip on or off, in the one-grade section too.
+                  role="checkbox"
                   onPress={() => handelChange(key, option.id)}
                 />
               ))}

@@ -78,7 +78,7 @@ describe('opening the book', () => {
 
     await tap(barEntry('语文'));
     const panel = within(screen.getByTestId('quick-filter'));
-    expect(panel.getAllByRole('button').map(chip => chip.props.accessibilityLabel)).toEqual([
+    expect(panel.getAllByRole('radio').map(chip => chip.props.accessibilityLabel)).toEqual([
       '语文',
     ]);
     expect(reported()).toEqual(['examination_subject']);
@@ -122,9 +122,7 @@ describe('the quick filters', () => {
 
     // The time chip names the picked range when the panel opens again.
     await tap(barEntry('2024-03-01~2024-03-15'));
-    expect(screen.getByLabelText('2024-03-01~2024-03-15').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', {name: '2024-03-01~2024-03-15'})).toBeChecked();
     await tap(barEntry('2024-03-01~2024-03-15'));
 
     // Another subject and another order keep the range, in the request and in the bar.

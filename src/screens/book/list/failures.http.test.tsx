@@ -127,7 +127,7 @@ const cases: Case[] = [
     },
     act: () => fireEvent.press(rtl.screen.getByLabelText('初二')),
     kept: () => {
-      expect(rtl.screen.getByLabelText('初二').props.accessibilityState.selected).toBe(true);
+      expect(rtl.screen.getByRole('checkbox', {name: '初二'})).toBeChecked();
       expect(rtl.screen.queryByLabelText('一次函数')).toBeNull();
     },
   },

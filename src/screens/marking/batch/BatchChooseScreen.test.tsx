@@ -119,9 +119,7 @@ describe('BatchChooseScreen', () => {
     expect(screen.queryByText('掌握程度')).toBeNull();
 
     await openTags();
-    expect(screen.getByText('完全懂').parent?.parent?.props.accessibilityState?.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', {name: '完全懂'})).toBeChecked();
     fireEvent.press(screen.getByText('完成'));
     await settle(1000);
     expect(sent.map(choice => choice.tagsVal)).toEqual([

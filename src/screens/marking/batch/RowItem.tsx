@@ -26,7 +26,10 @@ function RowItemView({row, position, toggleRef}: RowItemProps) {
         <Image source={row.check ? icons.radioActiveIcon : icons.radioIcon} style={styles.radio} />
         <NumberBadge text={badgeText(position + 1)} />
       </Pressable>
-      <Pressable onPress={handelPerView} accessibilityLabel={`查看第${position + 1}题`}>
+      <Pressable
+        onPress={handelPerView}
+        accessibilityRole="button"
+        accessibilityLabel={`查看第${position + 1}题`}>
         <Image source={{uri: row.questionUrl}} style={styles.image} resizeMode="contain" />
       </Pressable>
     </View>

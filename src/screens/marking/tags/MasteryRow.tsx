@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text} from 'react-native';
+import {RadioGroup} from '../../../ui/controls';
 import type {Id} from '../../../services/records';
 import type {MasteryEntry} from './tagRules';
 
@@ -15,7 +16,7 @@ export const MasteryRow = memo(function MasteryRowView({
   onChoose,
 }: MasteryRowProps) {
   return (
-    <View style={styles.row}>
+    <RadioGroup label="掌握程度" style={styles.row}>
       {entries.map(entry => {
         const chosen = entry.id === chosenId;
         const picture = chosen ? entry.icon : entry.greyIcon;
@@ -24,13 +25,15 @@ export const MasteryRow = memo(function MasteryRowView({
             key={String(entry.id)}
             style={styles.entry}
             onPress={() => onChoose(entry)}
-            accessibilityState={{selected: chosen}}>
+            accessibilityRole="radio"
+            accessibilityLabel={entry.name}
+            accessibilityState={{checked: chosen}}>
             {picture ? <Image source={picture} style={styles.picture} /> : null}
             <Text style={[styles.name, chosen && styles.chosenName]}>{entry.name}</Text>
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 });
 

@@ -2,10 +2,12 @@ import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
-import {Chip, DashedButton} from '../../../ui/controls';
+import {Chip, DashedButton, RadioGroup} from '../../../ui/controls';
 import {canRemoveTag, type TagEntry} from './tagRules';
 
 interface TagChipRowProps {
+  /** The row's heading, naming its one choice for screen readers. */
+  label: string;
   entries: TagEntry[];
   chosenId: Id;
   onChoose: (entry: TagEntry, position: number) => void;
@@ -35,6 +37,7 @@ const TagChip = memo(function TagChipView({
     <Chip
       name={entry.name}
       chosen={chosen}
+      role="radio"
       onPress={() => onChoose(entry, position)}
       onRemove={removable ? () => onRemove(entry) : undefined}
     />
@@ -42,6 +45,7 @@ const TagChip = memo(function TagChipView({
 });
 
 export const TagChipRow = memo(function TagChipRowView({
+  label,
   entries,
   chosenId,
   onChoose,
@@ -49,7 +53,7 @@ export const TagChipRow = memo(function TagChipRowView({
   onAdd,
 }: TagChipRowProps) {
   return (
-    <View style={styles.row}>
+    <RadioGroup label={label} style={styles.row}>
       {entries.map((entry, position) => (
         <TagChip
           key={String(entry.id)}
@@ -64,7 +68,7 @@ export const TagChipRow = memo(function TagChipRowView({
       <View style={styles.add}>
         <DashedButton text="添加更多" icon={icons.addIcon} onPress={onAdd} />
       </View>
-    </View>
+    </RadioGroup>
   );
 });
 

@@ -49,13 +49,9 @@ async function renderPanel(props: React.ComponentProps<typeof Owner> = {}) {
   await settle();
 }
 
-function isChosen(name: string): boolean {
-  let node = screen.getByText(name).parent;
-  while (node && node.props.accessibilityState === undefined) {
-    node = node.parent;
-  }
-  return !!node?.props.accessibilityState?.selected;
-}
+/** Mastery faces and tags alike are radios of their row. */
+const isChosen = (name: string): boolean =>
+  screen.getByRole('radio', {name}).props.accessibilityState?.checked === true;
 const shownTexts = () => screen.getAllByText(/./).map(node => node.props.children);
 const hasCloseMark = (name: string) => screen.queryByLabelText(`删除${name}`) !== null;
 

@@ -83,6 +83,7 @@ function TagListPanel({choice, subjectId, type, report}: PanelProps) {
       />
       <SectionHeading title="错误原因" />
       <TagChipRow
+        label="错误原因"
         entries={lists.reasons}
         chosenId={choice.incorrectLabelId}
         onChoose={rows.chooseReason}
@@ -91,6 +92,7 @@ function TagListPanel({choice, subjectId, type, report}: PanelProps) {
       />
       <SectionHeading title="题目来源" />
       <TagChipRow
+        label="题目来源"
         entries={lists.sources}
         chosenId={choice.sourceLabelId}
         onChoose={rows.chooseSource}

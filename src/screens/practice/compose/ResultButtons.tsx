@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
+import {RadioGroup} from '../../../ui/controls';
 import type {MarkResult} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
 
@@ -36,7 +37,7 @@ function ResultButton(props: {
 /** "答对了" and "答错了"; the one matching the mark is tinted. */
 export function ResultButtons({title, markResult, onRight, onWrong}: ResultButtonsProps) {
   return (
-    <View style={styles.row}>
+    <RadioGroup label={`${title}批改结果`} style={styles.row}>
       <ResultButton
         text="答对了"
         label={`${title}答对了`}
@@ -53,7 +54,7 @@ export function ResultButtons({title, markResult, onRight, onWrong}: ResultButto
         tint={styles.wrong}
         onPress={onWrong}
       />
-    </View>
+    </RadioGroup>
   );
 }
 

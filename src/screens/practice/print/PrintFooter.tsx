@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {PillButton} from '../../../ui/buttons';
+import {RadioGroup} from '../../../ui/controls';
 import {icons} from '../../../ui/theme/icons';
 import {
   shownOptions,
@@ -51,7 +52,7 @@ function Option({text, chosen, icon, role, onPress}: OptionProps) {
 export function PrintFooter({settings, onChooseMode, onToggleShown, onShare, onPrint}: Props) {
   return (
     <ImageBackground source={icons.printFooterIcon} style={styles.footer} resizeMode="stretch">
-      <View style={styles.row}>
+      <RadioGroup label="题目间隔" style={styles.row}>
         <Text style={styles.label}>题目间隔：</Text>
         {spacingOptions.map(option => {
           const chosen = settings.mode === option.mode;
@@ -66,7 +67,7 @@ export function PrintFooter({settings, onChooseMode, onToggleShown, onShare, onP
             />
           );
         })}
-      </View>
+      </RadioGroup>
       <View style={styles.row}>
         <Text style={styles.label}>显示设置：</Text>
         {shownOptions.map(option => {

@@ -104,8 +104,7 @@ const escape = (text: string) => text.replace(/[()（）%]/g, '\\$&');
 function highlighted(): string[] {
   const sheet = within(screen.getByTestId('sheet:selectSubject'));
   return sheet
-    .getAllByRole('button')
-    .filter(node => node.props.accessibilityState?.selected)
+    .getAllByRole('radio', {checked: true})
     .map(node => String(node.props.accessibilityLabel));
 }
 

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {subjectData} from '../../../services/tables';
 import {PillButton} from '../../../ui/buttons';
-import {SheetButtons} from '../../../ui/controls';
+import {RadioGroup, SheetButtons} from '../../../ui/controls';
 import {BottomSheet, hideSheet, type RegisteredSheetProps} from '../../../ui/sheets';
 
 export const selectSubjectSheet = 'selectSubject' as const;
@@ -31,7 +31,7 @@ export function SelectSubject({sheetId, payload}: RegisteredSheetProps<SelectSub
         onCancel={() => hideSheet(sheetId)}
         onConfirm={handelChange}
       />
-      <View style={styles.chips}>
+      <RadioGroup label="科目" style={styles.chips}>
         {subjectData.map(subject => (
           <PillButton
             key={subject.id}
@@ -39,13 +39,13 @@ export function SelectSubject({sheetId, payload}: RegisteredSheetProps<SelectSub
             height={32}
             fontSize={14}
             bold={subject.id === chosen}
-            selected={subject.id === chosen}
+            chosen={subject.id === chosen}
             style={[styles.chip, subject.id !== chosen && styles.grey]}
             textStyle={subject.id !== chosen && styles.greyText}
             onPress={() => setChosen(subject.id)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </BottomSheet>
   );
 }

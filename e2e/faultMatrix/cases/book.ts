@@ -35,12 +35,13 @@ export const bookCases = [
       await frame.getByLabel('筛选时间顺序').click();
       await frame.getByLabel('收集时间由远至近').click();
     },
-    // The rows stay, and the footer offers to load again.
+    // A new order empties the list at once; after the failure the empty view stands, the order
+    // stays chosen, and the next choice loads again.
     kept: async ({frame}) => {
-      await expect(frame.getByText('点击重新加载')).toBeVisible();
-      await expect(cards(frame).first()).toBeVisible();
-      await frame.getByText('点击重新加载').click();
-      await expect(frame.getByText('点击重新加载')).toHaveCount(0);
+      await expect(frame.getByText(EMPTY_BOOK)).toBeVisible();
+      await expect(frame.getByLabel('筛选收集时间由远至近')).toBeVisible();
+      await frame.getByLabel('筛选收集时间由远至近').click();
+      await frame.getByLabel('收集时间由近至远').click();
       await expect(cards(frame).first()).toBeVisible();
     },
   }),

@@ -63,10 +63,10 @@ export const detailCases = [
     kept: async cell => {
       const {frame, data} = cell;
       await expect(headerTags(frame).last()).toHaveText(data.familiarLabel!.name);
-      // The sheet still holds the change, to try again.
-      await expect(
-        frame.getByTestId('sheet:tagList').getByText('完成', {exact: true}),
-      ).toBeVisible();
+      // Opened again, the sheet still holds the change, to try again.
+      await frame.getByLabel('编辑标签').click();
+      const sheet = frame.getByTestId('sheet:tagList');
+      await expect(sheet.getByRole('radio', {name: '完全懂', checked: true})).toBeVisible();
       await unchanged(cell);
     },
   }),

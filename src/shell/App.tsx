@@ -1,10 +1,11 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {getDeviceInfo} from '../services/hostBridge';
 import {userStore} from '../services/stores';
 import {parseUrl} from './parseUrl';
 import {ModuleProviders} from './ModuleProviders';
 import {RootStack} from './RootStack';
+import {chooseInitialRoute, preloadRoute} from './routes';
 import './registerSheets';
 
 export interface AppProps {
@@ -35,6 +36,8 @@ export function loadDeviceInfo(): Promise<void> {
 
 export function App(props: AppProps) {
   const {initialRoute, params} = parseUrl(props.initialRoute);
+  // The first screen's code is fetched while the providers and the navigators start.
+  useState(() => preloadRoute(chooseInitialRoute(params?.initialRoute)));
 
   useEffect(() => {
     loadDeviceInfo();

@@ -97,6 +97,14 @@ export const routeNames = Object.keys(routeTable) as RouteName[];
 
 export const firstRoute: RouteName = 'FaultMarkIndexScreen';
 
+/** Starts fetching the code of a route whose screen loads on first show (the browser build). */
+export function preloadRoute(name: RouteName): void {
+  const component: unknown = routeTable[name].component;
+  if (typeof component === 'function' && 'preload' in component) {
+    (component as {preload: () => void}).preload();
+  }
+}
+
 /** Exact match only: a name in another letter case is not a route. */
 export function chooseInitialRoute(requested: unknown): RouteName {
   return routeNames.find(name => name === requested) ?? firstRoute;

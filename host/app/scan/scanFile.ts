@@ -1,4 +1,4 @@
-import {readQr, type ScanResult} from './readQr';
+import type {ScanResult} from './readQr';
 
 export class ScanError extends Error {
   constructor(message: string) {
@@ -53,5 +53,7 @@ export async function scanFile(file: File): Promise<ScanResult> {
   const isPdf = file.type === 'application/pdf' || /\.pdf$/i.test(file.name);
   const picture = isPdf ? await firstPageOf(file) : file;
   const {data, width, height} = await pixelsOf(picture);
+  // The QR decoder is large and only a scan needs it.
+  const {readQr} = await import('./readQr');
   return readQr(data, width, height);
 }

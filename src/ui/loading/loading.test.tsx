@@ -4,6 +4,7 @@ import {render, screen} from '@testing-library/react-native';
 import {ContentLoading} from './ContentLoading';
 import {LoadingModal} from './LoadingModal';
 import {containerEdges} from './containerEdges';
+import {lazyScreen} from './lazyScreen';
 
 describe('ContentLoading', () => {
   it.each([
@@ -38,5 +39,31 @@ describe('Container safe-area edges', () => {
     [false, true, ['left', 'right', 'top', 'bottom']],
   ])('hasHeader %s, inTab %s: %j', (hasHeader, inTab, edges) => {
     expect(containerEdges(hasHeader, inTab)).toEqual(edges);
+  });
+});
+
+describe('lazyScreen', () => {
+  const Page = ({name}: {name: string}) => <Text>{name}</Text>;
+
+  it('fetches the code once, whether preloaded, shown, or both', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    Lazy.preload();
+    render(<Lazy name="错题列表" />);
+    expect(await screen.findByText('错题列表')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the spinner until the code arrives, and a failed preload throws nothing', async () => {
+    const Lazy = lazyScreen<{name: string}>(() => Promise.reject(new Error('offline')));
+    expect(() => Lazy.preload()).not.toThrow();
+    await Promise.resolve();
+    const Shown = lazyScreen(
+      () => new Promise<typeof Page>(resolve => setTimeout(resolve, 10, Page)),
+    );
+    render(<Shown name="练习批改" />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('练习批改')).toBeTruthy();
   });
 });

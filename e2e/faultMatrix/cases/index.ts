@@ -1,6 +1,7 @@
 import {bookCases} from './book';
 import {detailCases} from './detail';
+import {practiceCases} from './practice';
 import {statisticsCases} from './statistics';
 
 /** Every service operation a screen calls, each where a user meets its failure. */
-export const FAULT_CASES = [...bookCases, ...detailCases, ...statisticsCases];
+export const FAULT_CASES = [...bookCases, ...detailCases, ...practiceCases, ...statisticsCases];

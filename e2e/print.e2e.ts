@@ -5,7 +5,8 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import jsQR from 'jsqr';
-import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
+import {hostLog, openHost, phone, serviceGet} from './fixtures';
+import {createPractice} from './practices';
 
 interface TopicRow {
   quesType: 1 | 2;
@@ -20,21 +21,16 @@ const {PNG} = require('pngjs') as {
 const shot = (frame: Locator, name: string) => frame.screenshot({path: `/tmp/print-${name}.png`});
 
 /** A new practice of the demo user, made of the questions of their first one. */
-async function createPractice(request: APIRequestContext, name: string): Promise<number> {
+async function practiceLikeTheFirst(request: APIRequestContext, name: string): Promise<number> {
   const {list} = await serviceGet<{list: TopicRow[]}>(
     request,
     '/practise-ques?page=1&perPage=100&practiseId=1',
   );
-  const response = await request.post('/app/v1/practises', {
-    headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
-    data: {
-      name,
-      subjectId: 1,
-      practiseQues: list.map(({quesType, quesId}) => ({quesType, quesId})),
-    },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as {practiseId: number}).practiseId;
+  return createPractice(
+    request,
+    name,
+    list.map(({quesType, quesId}) => ({quesType, quesId})),
+  );
 }
 
 const preview = (frame: Locator) => frame.frameLocator('iframe[title="HTML 页面"]');
@@ -87,7 +83,7 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
   request,
 }) => {
   const name = `打印练习<${Date.now() % 10000}>`;
-  const id = await createPractice(request, name);
+  const id = await practiceLikeTheFirst(request, name);
   const frame = phone(page);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'print-e2e-'));
   const file = path.join(dir, 'printed.pdf');
@@ -186,7 +182,7 @@ test.describe('failures keep the preview and the last file', () => {
     ['the conversion', '**/app/v1/print-pdfs', undefined],
   ] as const) {
     test(`${what} fails`, async ({page, request}) => {
-      const id = await createPractice(request, `失败练习${Date.now() % 10000}`);
+      const id = await practiceLikeTheFirst(request, `失败练习${Date.now() % 10000}`);
       const frame = phone(page);
       await openHost(page, `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=失败练习`);
       await generated(frame);

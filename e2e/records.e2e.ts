@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
+import {createPractice, uniqueName} from './practices';
 
 interface StoredPractice {
   practiseId: number;
@@ -20,23 +21,6 @@ interface StoredQuestion {
 
 const auth = {Authorization: `Bearer ${DEMO_TOKEN}`};
 const shot = (frame: Locator, name: string) => frame.screenshot({path: `/tmp/records-${name}.png`});
-const uniqueName = (prefix: string) => `${prefix}${Date.now() % 1000000}`;
-
-/** Composes a practice of three book questions of the demo user straight on the service. */
-async function composePractice(request: APIRequestContext, name: string): Promise<number> {
-  const book = await serviceGet<{list: {quesId: number}[]}>(
-    request,
-    '/ques?page=1&perPage=100&subjectId=1',
-  );
-  const practiseQues = book.list.slice(0, 3).map(({quesId}) => ({quesType: 1, quesId}));
-  expect(practiseQues).toHaveLength(3);
-  const created = await request.post('/app/v1/practises', {
-    headers: auth,
-    data: {name, subjectId: 1, practiseQues},
-  });
-  expect(created.ok()).toBe(true);
-  return ((await created.json()) as {practiseId: number}).practiseId;
-}
 
 const practice = (request: APIRequestContext, id: number) =>
   serviceGet<{practise: StoredPractice}>(request, `/practises/${id}`).then(a => a.practise);
@@ -68,7 +52,7 @@ const failureToast = (frame: Locator) => frame.getByText('服务异常，请稍�
 test('correcting a practice from the records to its saved result', async ({page, request}) => {
   const frame = phone(page);
   const name = uniqueName('批改练习');
-  const id = await composePractice(request, name);
+  const id = await createPractice(request, name);
   const row = on(frame.getByLabel(`打开${name}`));
 
   await test.step('the records list the new practice, never corrected', async () => {
@@ -151,7 +135,7 @@ test('a printout QR code opens the correction as the first screen; back returns 
 }) => {
   const frame = phone(page);
   const name = uniqueName('扫码练习');
-  const id = await composePractice(request, name);
+  const id = await createPractice(request, name);
   await openHost(page, `rn://FaultStack?initialRoute=DetailScreen&id=${id}`);
   await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
   await frame.getByLabel('题目1答错了').click();
@@ -167,7 +151,7 @@ test('a printout QR code opens the correction as the first screen; back returns 
 test('deleting a practice removes it from the records and the service', async ({page, request}) => {
   const frame = phone(page);
   const name = uniqueName('删除练习');
-  const id = await composePractice(request, name);
+  const id = await createPractice(request, name);
   await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
   await on(frame.getByLabel(`打开${name}`)).click();
   await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
@@ -344,7 +328,7 @@ for (const [screen, cases] of Object.entries(failureTables)) {
       test(failure.call, async ({page, request}) => {
         const frame = phone(page);
         const name = uniqueName('失败练习');
-        const id = await composePractice(request, name);
+        const id = await createPractice(request, name);
         let restore: (() => Promise<void>) | undefined;
         const road: FailureRoad = {
           page,
@@ -369,7 +353,7 @@ test('a second "完成" while the save is on its way stores one correction', asy
   request,
 }) => {
   const frame = phone(page);
-  const id = await composePractice(request, uniqueName('双击完成'));
+  const id = await createPractice(request, uniqueName('双击完成'));
   await page.route('**/app/v1/practises/*', async route => {
     if (route.request().method() === 'PATCH') {
       await new Promise(resolve => setTimeout(resolve, 800));
@@ -389,7 +373,7 @@ test('the records, search, correction and compose screens pass the accessibility
   page,
   request,
 }) => {
-  const id = await composePractice(request, uniqueName('无障碍练习'));
+  const id = await createPractice(request, uniqueName('无障碍练习'));
   for (const [launch, shown] of [
     ['FaultStack?initialRoute=TestPaperLogIndexScreen', '组卷记录'],
     ['FaultStack?initialRoute=SearchScreen', '取消'],
@@ -411,7 +395,7 @@ test('the records, search, correction and compose screens pass the accessibility
 test('print from the correction opens the preview of that practice', async ({page, request}) => {
   const frame = phone(page);
   const name = uniqueName('再打印');
-  const id = await composePractice(request, name);
+  const id = await createPractice(request, name);
   await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
   await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
   await frame.getByLabel('打印', {exact: true}).click();

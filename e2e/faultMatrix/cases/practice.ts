@@ -1,5 +1,6 @@
 import {expect, type APIRequestContext, type Locator} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, serviceGet} from '../../fixtures';
+import {createPractice, uniqueName} from '../../practices';
 import {faultCase, type CellContext} from '../harness';
 import type {FailureKind} from '../kinds';
 
@@ -8,25 +9,10 @@ interface OwnPractice {
   name: string;
 }
 
-const auth = {Authorization: `Bearer ${DEMO_TOKEN}`};
-const uniqueName = (prefix: string) =>
-  `${prefix}${Date.now() % 1000000}${Math.floor(Math.random() * 100)}`;
-
 /** A practice of three book questions of the demo user, never corrected, made on the service. */
 async function ownPractice(request: APIRequestContext): Promise<OwnPractice> {
   const name = uniqueName('故障练习');
-  const book = await serviceGet<{list: {quesId: number}[]}>(
-    request,
-    '/ques?page=1&perPage=100&subjectId=1',
-  );
-  const practiseQues = book.list.slice(0, 3).map(({quesId}) => ({quesType: 1, quesId}));
-  expect(practiseQues).toHaveLength(3);
-  const created = await request.post('/app/v1/practises', {
-    headers: auth,
-    data: {name, subjectId: 1, practiseQues},
-  });
-  expect(created.ok()).toBe(true);
-  return {id: ((await created.json()) as {practiseId: number}).practiseId, name};
+  return {id: await createPractice(request, name), name};
 }
 
 /** The service may still carry out a call the client gave up on (it does a delete). */
@@ -144,7 +130,9 @@ export const practiceCases = [
       await expect(frame.getByTestId('module-closed')).toHaveCount(0);
       expect(await hostLog(page, 'back')).toEqual([]);
       if (answeredInTime(kind)) {
-        const stored = await request.get(`/app/v1/practises/${data.id}`, {headers: auth});
+        const stored = await request.get(`/app/v1/practises/${data.id}`, {
+          headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
+        });
         expect(stored.ok()).toBe(true);
       }
       await frame.getByText('取消', {exact: true}).click();

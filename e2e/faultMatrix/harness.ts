@@ -36,6 +36,8 @@ export interface CellContext<D> {
   data: D;
   /** Opens the stand-in host with a launch string. */
   open: (launchString: string) => Promise<void>;
+  /** The failure this cell serves; a timed-out call still reaches the service's handler, late. */
+  kind: FailureKind;
 }
 
 export interface FaultCase<D = undefined> {
@@ -130,6 +132,7 @@ export async function runCell(
     request,
     data: row.prepare ? await row.prepare(request) : undefined,
     open: launchString => openHost(page, launchString),
+    kind,
   };
   let failed: {served: Promise<void>};
   if (row.act) {

@@ -8,6 +8,8 @@ export interface FailureKind {
   toast: string;
   /** Answers the armed request with this failure. */
   fail: (route: Route) => Promise<void>;
+  /** The service still carries out the call, after the client gave up on it. */
+  carriedOutLate?: true;
 }
 
 /** Asks the service's test mode for a failure of this kind. */
@@ -25,7 +27,12 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
   {name: 'no-message', toast: FALLBACK, fail: throughService('no-message')},
   {name: 'text', toast: '网关错误', fail: throughService('text')},
   {name: 'html', toast: FALLBACK, fail: throughService('html')},
-  {name: 'timeout', toast: 'timeout of 5000ms exceeded', fail: throughService('timeout')},
+  {
+    name: 'timeout',
+    toast: 'timeout of 5000ms exceeded',
+    fail: throughService('timeout'),
+    carriedOutLate: true,
+  },
   {name: 'broken-json', toast: FALLBACK, fail: throughService('broken-json')},
   {name: 'refused', toast: 'Network Error', fail: route => route.abort('connectionrefused')},
 ];

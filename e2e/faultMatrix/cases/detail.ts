@@ -24,9 +24,12 @@ const prepare = async (request: CellContext<StoredQuestion>['request']) => {
   return shown;
 };
 
-/** The question the service holds is as it was, and no refresh event went to the host. */
-async function unchanged({page, request, data}: CellContext<StoredQuestion>) {
+/** No refresh event went to the host, and the question the service holds is as it was. */
+async function unchanged({page, request, data, kind}: CellContext<StoredQuestion>) {
   expect(await hostLog(page, 'refresh')).toEqual([]);
+  if (kind.carriedOutLate) {
+    return;
+  }
   const stored = await storedQuestion(request, data.quesId);
   expect(stored.familiarLabel).toEqual(data.familiarLabel);
 }
@@ -85,7 +88,6 @@ export const detailCases = [
       await expect(cell.frame.getByText('确定删除该题目?')).toBeVisible();
       await expect(questionImage(cell.frame)).toHaveAttribute('src', cell.data.imageUrl);
       await unchanged(cell);
-      expect((await storedQuestion(cell.request, cell.data.quesId)).quesId).toBe(cell.data.quesId);
     },
   }),
 ];

@@ -1,7 +1,6 @@
 import {expect, test, type APIRequestContext, type Locator} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, serviceGet} from '../../fixtures';
 import {faultCase, type CellContext} from '../harness';
-import type {FailureKind} from '../kinds';
 
 // English, grade 8: no other browser test marks it, so the tags, points and questions made here
 // stay apart from theirs. Names are the service's built-in English tags and points.
@@ -22,9 +21,6 @@ interface Listed<T> {
 /** An eight-character stamp keeps parallel cells apart; with a two-character prefix it fits a tag. */
 const uniqueName = (prefix: string) =>
   `${prefix}${Date.now().toString(36).slice(-5)}${Math.random().toString(36).slice(2, 5)}`;
-
-/** A timed-out call is still carried out by the service a moment later; the others never are. */
-const neverServed = (kind: FailureKind) => kind.name !== 'timeout';
 
 async function servicePost<T>(request: APIRequestContext, path: string, data: object): Promise<T> {
   const response = await request.post(`/app/v1${path}`, {
@@ -163,7 +159,7 @@ export const markingCases = [
       await expect(chip(frame, data.name)).toHaveCount(0);
       await expectChosen(frame, OTHER_REASON);
       await expect(frame.getByText('1/2')).toBeVisible();
-      if (neverServed(kind)) {
+      if (!kind.carriedOutLate) {
         const names = (await reasonsOnService(request)).list.map(label => label.name);
         expect(names).not.toContain(data.name);
       }
@@ -195,7 +191,7 @@ export const markingCases = [
       await expect(frame.getByText('是否确认删除？')).toHaveCount(0);
       await expect(chip(frame, data.name)).toBeVisible();
       await expect(frame.getByLabel(`删除${data.name}`)).toBeVisible();
-      if (neverServed(kind)) {
+      if (!kind.carriedOutLate) {
         const ids = (await reasonsOnService(request)).list.map(label => label.labelId);
         expect(ids).toContain(data.labelId);
       }
@@ -247,7 +243,7 @@ export const markingCases = [
       const sheet = knowledgeSheet(frame);
       await expect(chip(sheet, data.name)).toHaveCount(0);
       await expect(chip(sheet, POINT)).toBeVisible();
-      if (neverServed(kind)) {
+      if (!kind.carriedOutLate) {
         const names = (await pointsOnService(request)).list.map(point => point.name);
         expect(names).not.toContain(data.name);
       }
@@ -282,7 +278,7 @@ export const markingCases = [
     kept: async ({frame, request, data, kind}) => {
       await expect(frame.getByText(`是否删除【${data.name}】标签？`)).toBeVisible();
       await expect(chip(knowledgeSheet(frame), data.name)).toBeVisible();
-      if (neverServed(kind)) {
+      if (!kind.carriedOutLate) {
         const ids = (await pointsOnService(request)).list.map(point => point.pointId);
         expect(ids).toContain(data.pointId);
       }
@@ -323,7 +319,7 @@ export const markingCases = [
         await expectChosen(frame, name);
       }
       expect((await hostLog(page, 'refresh')).join()).not.toContain('QuestionCollectsSaveSuccess');
-      if (neverServed(kind)) {
+      if (!kind.carriedOutLate) {
         const filed = await serviceGet<Listed<{quesCollect: {title: string}}>>(
           request,
           `/ques?page=1&perPage=100&subjectId=${ENGLISH}`,

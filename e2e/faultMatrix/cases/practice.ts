@@ -2,7 +2,6 @@ import {expect, type APIRequestContext, type Locator} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, serviceGet} from '../../fixtures';
 import {createPractice, uniqueName} from '../../practices';
 import {faultCase, type CellContext} from '../harness';
-import type {FailureKind} from '../kinds';
 
 interface OwnPractice {
   id: number;
@@ -14,9 +13,6 @@ async function ownPractice(request: APIRequestContext): Promise<OwnPractice> {
   const name = uniqueName('故障练习');
   return {id: await createPractice(request, name), name};
 }
-
-/** The service may still carry out a call the client gave up on (it does a delete). */
-const answeredInTime = (kind: FailureKind) => kind.name !== 'timeout';
 
 /** The stack keeps the screens below in the page, hidden: only the shown one's match counts. */
 const on = (locator: Locator) => locator.filter({visible: true});
@@ -99,7 +95,7 @@ export const practiceCases = [
       await expect(frame.getByLabel('题目1答对了')).toBeChecked();
       await expect(frame.getByLabel('题目2答错了')).toBeChecked();
       await expect(frame.getByLabel('题目3答对了')).toBeChecked();
-      if (answeredInTime(kind)) {
+      if (!kind.carriedOutLate) {
         expect((await storedPractice(cell)).times).toBe(0);
       }
       // The marks are still unsaved, and "完成" saves them on a second try.
@@ -129,7 +125,7 @@ export const practiceCases = [
       await expect(frame.getByText('是否确认删除该练习？')).toBeVisible();
       await expect(frame.getByTestId('module-closed')).toHaveCount(0);
       expect(await hostLog(page, 'back')).toEqual([]);
-      if (answeredInTime(kind)) {
+      if (!kind.carriedOutLate) {
         const stored = await request.get(`/app/v1/practises/${data.id}`, {
           headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
         });
@@ -182,7 +178,7 @@ export const practiceCases = [
       await expect(frame.getByLabel('选择题目1')).toBeChecked();
       await expect(frame.getByLabel('选择题目2')).not.toBeChecked();
       await expect(frame.getByLabel('选择题目3')).toBeChecked();
-      if (answeredInTime(kind)) {
+      if (!kind.carriedOutLate) {
         const found = await serviceGet<{list: unknown[]}>(
           request,
           `/practises?page=1&perPage=50&keyword=${encodeURIComponent(data.name)}`,

@@ -5,7 +5,10 @@ import {runCell} from './faultMatrix/harness';
 import {MATRIX_ANNOTATION} from './faultMatrix/cell';
 
 // One cell per operation and failure kind: one toast with the right text, no page error, and
-// what the screen showed is kept. The matrix reporter prints them as a table.
+// what the screen showed is kept. The matrix reporter prints them as a table. The cells are
+// independent of one another, so they spread over the workers.
+test.describe.configure({mode: 'parallel'});
+
 for (const row of FAULT_CASES) {
   test.describe(`${row.operation} on ${row.screen}`, () => {
     for (const kind of FAILURE_KINDS) {

@@ -24,19 +24,23 @@ export const detailLaunch = (quesId: number) =>
 export const storedQuestion = (request: APIRequestContext, quesId: number) =>
   serviceGet<StoredQuestion>(request, `/ques/${quesId}`);
 
-/** The first question of a subject's book that has a previous and a next one. */
-export async function middleOfBook(request: APIRequestContext, subjectId: number) {
+/** The first question of a subject's book that has a previous and a next one (and `fits`). */
+export async function middleOfBook(
+  request: APIRequestContext,
+  subjectId: number,
+  fits: (question: StoredQuestion) => boolean = () => true,
+) {
   const book = await serviceGet<{list: {quesId: number}[]}>(
     request,
     `/ques?page=1&perPage=100&subjectId=${subjectId}`,
   );
   for (const {quesId} of book.list) {
     const question = await storedQuestion(request, quesId);
-    if (question.previousQuesId !== '' && question.nextQuesId !== '') {
+    if (question.previousQuesId !== '' && question.nextQuesId !== '' && fits(question)) {
       return question;
     }
   }
-  throw new Error(`subject ${subjectId} has no question between two others`);
+  throw new Error(`subject ${subjectId} has no such question between two others`);
 }
 
 /** The detail header's tag chips, in the order they stand. */

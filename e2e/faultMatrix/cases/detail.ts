@@ -16,13 +16,9 @@ async function showQuestion({open, frame, data}: CellContext<StoredQuestion>) {
   await expect(questionImage(frame)).toHaveAttribute('src', data.imageUrl);
 }
 
-const prepare = async (request: CellContext<StoredQuestion>['request']) => {
-  const shown = await middleOfBook(request, 1);
-  if (shown.familiarLabel?.name === '完全懂') {
-    throw new Error('the chosen question already has the mastery the tag edit changes to');
-  }
-  return shown;
-};
+// Not yet of the mastery the tag edit picks: a timed-out edit of another cell lands late.
+const prepare = (request: CellContext<StoredQuestion>['request']) =>
+  middleOfBook(request, 1, question => question.familiarLabel?.name !== '完全懂');
 
 /** No refresh event went to the host, and the question the service holds is as it was. */
 async function unchanged({page, request, data, kind}: CellContext<StoredQuestion>) {

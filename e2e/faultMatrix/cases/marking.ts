@@ -70,13 +70,15 @@ async function openMarking({open, frame}: CellContext<unknown>, title = '故障�
   await expect(chip(frame, OTHER_REASON)).toBeVisible();
 }
 
-const chip = (scope: Locator, name: string) => scope.getByRole('button', {name, exact: true});
+/** A tag or mastery entry (one of a row: a radio) or a knowledge point (a checkbox). */
+const chip = (scope: Locator, name: string) =>
+  scope
+    .getByRole('radio', {name, exact: true})
+    .or(scope.getByRole('checkbox', {name, exact: true}));
 
-// Chosen tags and mastery entries are drawn in bold; that is what the user sees of the choice.
-const expectChosen = (scope: Locator, name: string) =>
-  expect(scope.getByText(name, {exact: true})).toHaveCSS('font-weight', '600');
+const expectChosen = (scope: Locator, name: string) => expect(chip(scope, name)).toBeChecked();
 const expectNotChosen = (scope: Locator, name: string) =>
-  expect(scope.getByText(name, {exact: true})).not.toHaveCSS('font-weight', '600');
+  expect(chip(scope, name)).not.toBeChecked();
 
 const knowledgeSheet = (frame: Locator) => frame.getByTestId('sheet:pointKnowledge');
 

@@ -5,4 +5,7 @@ export interface MatrixCell {
   operation: string;
   kind: string;
   screen: string;
+  /** Places in the table, as the cases and kinds are listed. */
+  row: number;
+  column: number;
 }

@@ -22,8 +22,12 @@ export default class FaultMatrixReporter implements Reporter {
       return;
     }
     const entries = [...this.cells.values()];
-    const kinds = [...new Set(entries.map(({cell}) => cell.kind))];
-    const operations = [...new Map(entries.map(({cell}) => [cell.operation, cell.screen]))];
+    const ordered = (place: (cell: MatrixCell) => number) =>
+      [...entries].sort((a, b) => place(a.cell) - place(b.cell)).map(({cell}) => cell);
+    const kinds = [...new Set(ordered(cell => cell.column).map(cell => cell.kind))];
+    const operations = [
+      ...new Map(ordered(cell => cell.row).map(cell => [cell.operation, cell.screen])),
+    ];
     const outcome = (operation: string, kind: string) =>
       this.cells.get(`${operation}|${kind}`)?.outcome ?? '-';
     const width = Math.max(...operations.map(([operation]) => operation.length));

@@ -36,3 +36,21 @@ export async function serviceGet<T>(
 export async function sheetTap(frame: Locator, sheetId: string, text: string): Promise<void> {
   await frame.getByTestId(`sheet:${sheetId}`).getByText(text, {exact: true}).click();
 }
+
+/** Calls the substitute service as the demo user to make something a test needs. */
+export async function servicePost<T>(
+  request: APIRequestContext,
+  path: string,
+  data: object,
+): Promise<T> {
+  const response = await request.post(`/app/v1${path}`, {
+    headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
+    data,
+  });
+  expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** A name no parallel test uses: eight characters after the prefix, so a short tag still fits. */
+export const uniqueName = (prefix: string) =>
+  `${prefix}${Date.now().toString(36).slice(-5)}${Math.random().toString(36).slice(2, 5)}`;

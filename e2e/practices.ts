@@ -1,14 +1,10 @@
 import {expect, type APIRequestContext} from '@playwright/test';
-import {DEMO_TOKEN, serviceGet} from './fixtures';
+import {serviceGet, servicePost} from './fixtures';
 
 export interface PracticeEntry {
   quesType: number;
   quesId: number | string;
 }
-
-/** A name no other test run uses. */
-export const uniqueName = (prefix: string) =>
-  `${prefix}${Date.now() % 1000000}${Math.floor(Math.random() * 100)}`;
 
 /** The first three maths questions of the demo user's book, as practice entries. */
 export async function firstBookQuestions(request: APIRequestContext): Promise<PracticeEntry[]> {
@@ -27,10 +23,10 @@ export async function createPractice(
   name: string,
   practiseQues?: PracticeEntry[],
 ): Promise<number> {
-  const created = await request.post('/app/v1/practises', {
-    headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
-    data: {name, subjectId: 1, practiseQues: practiseQues ?? (await firstBookQuestions(request))},
+  const created = await servicePost<{practiseId: number}>(request, '/practises', {
+    name,
+    subjectId: 1,
+    practiseQues: practiseQues ?? (await firstBookQuestions(request)),
   });
-  expect(created.ok()).toBe(true);
-  return ((await created.json()) as {practiseId: number}).practiseId;
+  return created.practiseId;
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
-import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet} from './fixtures';
-import {createPractice, uniqueName} from './practices';
+import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet, uniqueName} from './fixtures';
+import {createPractice} from './practices';
 
 interface StoredPractice {
   practiseId: number;

@@ -1,5 +1,5 @@
 import {expect, test, type APIRequestContext, type Locator} from '@playwright/test';
-import {DEMO_TOKEN, hostLog, serviceGet} from '../../fixtures';
+import {hostLog, serviceGet, servicePost, uniqueName} from '../../fixtures';
 import {faultCase, type CellContext} from '../harness';
 
 // English, grade 8: no other browser test marks it, so the tags, points and questions made here
@@ -16,19 +16,6 @@ const DEFAULT_CHOICE = [DEFAULT_REASON, DEFAULT_SOURCE, '完全不懂'];
 
 interface Listed<T> {
   list: T[];
-}
-
-/** An eight-character stamp keeps parallel cells apart; with a two-character prefix it fits a tag. */
-const uniqueName = (prefix: string) =>
-  `${prefix}${Date.now().toString(36).slice(-5)}${Math.random().toString(36).slice(2, 5)}`;
-
-async function servicePost<T>(request: APIRequestContext, path: string, data: object): Promise<T> {
-  const response = await request.post(`/app/v1${path}`, {
-    headers: {Authorization: `Bearer ${DEMO_TOKEN}`},
-    data,
-  });
-  expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
-  return (await response.json()) as T;
 }
 
 const reasonsOnService = (request: APIRequestContext) =>

@@ -1,6 +1,6 @@
 import {expect, type APIRequestContext, type Locator} from '@playwright/test';
-import {DEMO_TOKEN, hostLog, serviceGet} from '../../fixtures';
-import {createPractice, uniqueName} from '../../practices';
+import {DEMO_TOKEN, hostLog, serviceGet, uniqueName} from '../../fixtures';
+import {createPractice} from '../../practices';
 import {faultCase, type CellContext} from '../harness';
 
 interface OwnPractice {

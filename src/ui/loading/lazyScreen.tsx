@@ -1,4 +1,4 @@
-import React, {Suspense, lazy, type ComponentType} from 'react';
+import React, {useEffect, useState, type ComponentType} from 'react';
 import {ContentLoading} from './ContentLoading';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -6,19 +6,36 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => void;
 };
 
-/** A screen whose code the browser fetches when the screen first shows, or when preloaded. */
+/**
+ * A screen whose code the browser fetches when the screen first shows, or when preloaded.
+ * No Suspense: React holds back a suspended screen's content until its spinner has shown for
+ * 300 ms, longer than a launch straight into the screen takes to fetch it.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{default: ComponentType<P>}> | undefined;
-  const loadOnce = () => (loading ??= load().then(component => ({default: component})));
-  const Lazy = lazy(loadOnce);
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(component => {
+      loaded = component;
+      return component;
+    }));
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ContentLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (!Screen) {
+        loadOnce().then(
+          component => setScreen(() => component),
+          (error: unknown) => setFailure(() => error),
+        );
+      }
+    }, [Screen]);
+    // A failed fetch shows when the screen renders, through the error boundary around it.
+    if (failure !== undefined) {
+      throw failure;
+    }
+    return Screen ? <Screen {...props} /> : <ContentLoading />;
   }
-  // A failed fetch shows when the screen renders.
   LazyScreen.preload = () => {
     loadOnce().catch(() => undefined);
   };

@@ -66,4 +66,25 @@ describe('lazyScreen', () => {
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(await screen.findByText('练习批改')).toBeTruthy();
   });
+
+  it('hands a failed fetch to the error boundary around the screen', async () => {
+    class Boundary extends React.Component<{children: React.ReactNode}, {failed?: string}> {
+      state: {failed?: string} = {};
+      static getDerivedStateFromError(error: Error) {
+        return {failed: error.message};
+      }
+      render() {
+        return this.state.failed ? <Text>{this.state.failed}</Text> : this.props.children;
+      }
+    }
+    const Lazy = lazyScreen<{name: string}>(() => Promise.reject(new Error('offline')));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Lazy name="练习批改" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('offline')).toBeTruthy();
+    quiet.mockRestore();
+  });
 });

@@ -18,12 +18,24 @@ const HOST_LAUNCH = `/?launch=${encodeURIComponent(
   'FaultStack?initialRoute=TestPaperIndexScreen',
 )}`;
 const BARE_PAGE = '/bare/';
+// The host camera's way in: one framed question handed to the marking screen.
+const MARKING_TITLE = '标记错题';
+const MARKING_CROP = JSON.stringify({
+  title: '启动',
+  subjectId: 2,
+  gradeId: 8,
+  term: 1,
+  questionUrls: [{imageUrl: '/app/v1/sample-pages/1.png', index: 1}],
+});
+const MARKING_LAUNCH = `/?launch=${encodeURIComponent(
+  `FaultStack?initialRoute=FaultMarkIndexScreen&data=${MARKING_CROP}`,
+)}`;
 
 // Runs in the page before anything else: the time the header title first shows.
-const watchForHeader = `(() => {
+const watchForHeader = (title: string) => `(() => {
   const seen = () => [...document.querySelectorAll('body *')].some(
     element => element.childElementCount === 0 && element.textContent === ${JSON.stringify(
-      HEADER_TITLE,
+      title,
     )} && element.getBoundingClientRect().width > 0,
   );
   const observer = new MutationObserver(() => {
@@ -55,10 +67,15 @@ function ranBytes(
   return counts.reduce((sum, ran) => sum + ran, 0);
 }
 
-async function launchOnce(browser: Browser, url: string, coverage: boolean): Promise<Launch> {
+async function launchOnce(
+  browser: Browser,
+  url: string,
+  coverage: boolean,
+  title = HEADER_TITLE,
+): Promise<Launch> {
   const context = await browser.newContext({viewport: {width: 1200, height: 900}});
   const page: Page = await context.newPage();
-  await page.addInitScript(watchForHeader);
+  await page.addInitScript(watchForHeader(title));
   if (coverage) {
     await page.coverage.startJSCoverage({resetOnNavigation: false});
   }
@@ -114,11 +131,14 @@ export async function launchBench(): Promise<void> {
       // One of each first, unmeasured: the OS file cache and Chromium's own start-up.
       await launchOnce(browser, origin + BARE_PAGE, false);
       await launchOnce(browser, origin + HOST_LAUNCH, false);
+      await launchOnce(browser, origin + MARKING_LAUNCH, false, MARKING_TITLE);
       const host: number[] = [];
       const bare: number[] = [];
+      const marking: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         bare.push((await launchOnce(browser, origin + BARE_PAGE, false)).ms);
         host.push((await launchOnce(browser, origin + HOST_LAUNCH, false)).ms);
+        marking.push((await launchOnce(browser, origin + MARKING_LAUNCH, false, MARKING_TITLE)).ms);
       }
       const ratio = median(host) / median(bare);
       console.log(
@@ -132,11 +152,18 @@ export async function launchBench(): Promise<void> {
         })`,
       );
 
-      for (const [name, url] of [
-        ['module in the host', origin + HOST_LAUNCH],
-        ['bare page', origin + BARE_PAGE],
+      console.log(
+        `launch straight into the marking screen, to its header "${MARKING_TITLE}" (median of ${RUNS}): module in the host ${median(
+          marking,
+        ).toFixed(0)} ms`,
+      );
+
+      for (const [name, url, title] of [
+        ['module in the host', origin + HOST_LAUNCH, HEADER_TITLE],
+        ['bare page', origin + BARE_PAGE, HEADER_TITLE],
+        ['module in the host, marking screen', origin + MARKING_LAUNCH, MARKING_TITLE],
       ] as const) {
-        const {scripts} = await launchOnce(browser, url, true);
+        const {scripts} = await launchOnce(browser, url, true, title);
         const loaded = scripts.reduce((sum, script) => sum + script.bytes, 0);
         const ran = scripts.reduce((sum, script) => sum + script.ranBytes, 0);
         const dir = url.includes(BARE_PAGE) ? bareDir : hostDir;

@@ -1,5 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React, {useLayoutEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
+import {expectDeviceInfo} from '../services/deviceInfoArrival';
 import {getDeviceInfo} from '../services/hostBridge';
 import {userStore} from '../services/stores';
 import {parseUrl} from './parseUrl';
@@ -14,10 +15,13 @@ export interface AppProps {
   [key: string]: unknown;
 }
 
-/** Asks the host once for the device information; a failure keeps the store's defaults. */
+/**
+ * Asks the host once for the device information; a failure keeps the store's defaults. Service
+ * calls wait for the answer.
+ */
 export function loadDeviceInfo(): Promise<void> {
   const {setDeviceInfo, setEnv, setAcceptLanguage} = userStore.getState();
-  return Promise.resolve()
+  const loading = Promise.resolve()
     .then(getDeviceInfo)
     .then(info => {
       if (!info || typeof info !== 'object') {
@@ -32,6 +36,8 @@ export function loadDeviceInfo(): Promise<void> {
       }
     })
     .catch(() => undefined);
+  expectDeviceInfo(loading);
+  return loading;
 }
 
 export function App(props: AppProps) {
@@ -39,7 +45,8 @@ export function App(props: AppProps) {
   // The first screen's code is fetched while the providers and the navigators start.
   useState(() => preloadRoute(chooseInitialRoute(params?.initialRoute)));
 
-  useEffect(() => {
+  // A layout effect runs before the screens' own effects, which start their loads.
+  useLayoutEffect(() => {
     loadDeviceInfo();
   }, []);
 

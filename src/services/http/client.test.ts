@@ -4,6 +4,8 @@ import {createCipheriv} from 'crypto';
 import {notify} from '../notice';
 import {NONCE_KEY} from '../crypto';
 import {configure, resetSettings, SettingMissingError} from '../settings';
+import {DEVICE_INFO_WAIT_MS, expectDeviceInfo} from '../deviceInfoArrival';
+import {userStore} from '../stores';
 import {HttpError, request} from './client';
 import {environmentsAt} from '../../../jest/testEnvironments';
 
@@ -186,5 +188,54 @@ describe('an answer that its reader refuses', () => {
     ).catch((error: unknown) => error);
     expect(failure).toMatchObject({kind: 'bad-data', message: '系统错误，请稍后再试', status: 200});
     expect(toast.mock.calls).toEqual([['系统错误，请稍后再试', {kind: 'info', position: 'top'}]]);
+  });
+});
+
+describe('the first requests and the host device record', () => {
+  const sentToken = (): AxiosAdapter & {tokens: unknown[]} => {
+    const tokens: unknown[] = [];
+    const adapter = (async (config: InternalAxiosRequestConfig) => {
+      tokens.push(config.headers.get('Authorization'));
+      return {status: 200, statusText: '', data: 'ok', headers: AxiosHeaders.from({}), config};
+    }) as AxiosAdapter & {tokens: unknown[]};
+    adapter.tokens = tokens;
+    return adapter;
+  };
+
+  afterEach(() => userStore.setState({deviceInfo: {}}));
+
+  it('wait for the record asked for at start, and leave with its token', async () => {
+    let answer: () => void = () => undefined;
+    expectDeviceInfo(
+      new Promise<void>(resolve => {
+        answer = () => {
+          userStore.getState().setDeviceInfo({Authorization: 'token-from-host'});
+          resolve();
+        };
+      }),
+    );
+    const adapter = sentToken();
+    const sent = request({url: '/x', adapter});
+    await Promise.resolve();
+    expect(adapter.tokens).toEqual([]);
+    answer();
+    await sent;
+    expect(adapter.tokens).toEqual(['Bearer token-from-host']);
+  });
+
+  it('go with the defaults once a host that never answers has had its time', async () => {
+    jest.useFakeTimers();
+    try {
+      expectDeviceInfo(new Promise(() => undefined));
+      const adapter = sentToken();
+      const sent = request({url: '/x', adapter});
+      await jest.advanceTimersByTimeAsync(DEVICE_INFO_WAIT_MS - 1);
+      expect(adapter.tokens).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(adapter.tokens).toEqual(['Bearer']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import {Platform} from 'react-native';
+import {deviceInfoSettled} from '../deviceInfoArrival';
 import {userStore} from '../stores';
 import {notify} from '../notice';
 import {FALLBACK_TEXT, failureText, readBody} from './body';
@@ -20,7 +21,8 @@ export const httpClient = axios.create({
   transitional: {clarifyTimeoutError: true},
 });
 
-httpClient.interceptors.request.use(config => {
+httpClient.interceptors.request.use(async config => {
+  await deviceInfoSettled();
   const snapshot = userStore.getState();
   config.baseURL = eduUrl();
   for (const [name, value] of Object.entries(serviceHeaders(snapshot, Platform.OS))) {

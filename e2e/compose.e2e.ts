@@ -1,5 +1,6 @@
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import {DEMO_TOKEN, openHost, phone, serviceGet} from './fixtures';
+import {createPractice} from './practices';
 
 interface StoredQuestion {
   sn: number;
@@ -27,11 +28,7 @@ async function correctedPractice(request: APIRequestContext, name: string): Prom
     ...book.list.slice(0, 3).map(({quesId}) => ({quesType: 1, quesId})),
     {quesType: 2, quesId: similar.similarQuestions[0]!.similarQuesId},
   ];
-  const created = await request.post('/app/v1/practises', {
-    headers: auth,
-    data: {name, subjectId: 1, practiseQues},
-  });
-  const {practiseId} = (await created.json()) as {practiseId: number};
+  const practiseId = await createPractice(request, name, practiseQues);
   const marks = practiseQues.map((entry, i) => ({...entry, markResult: i % 2 === 0 ? 1 : -1}));
   const corrected = await request.patch(`/app/v1/practises/${practiseId}`, {
     headers: auth,

@@ -1,15 +1,11 @@
 import type {Id, QuestionListParams, SortOrder} from '../../../services/records';
 import {filterDataTime, type DateRange} from '../../../services/utils/filterDataTime';
 
-/** The six more-filter lists, in the panel's section order. */
-export interface MoreValues {
-  gradeId: Id[];
-  term: Id[];
-  knowledgePointId: Id[];
-  incorrectLabelId: Id[];
-  sourceLabelId: Id[];
-  familiarLabelId: Id[];
-}
+/** The six more-filter lists, in the panel's section order, as the book's query names them. */
+export type MoreValues = Pick<
+  QuestionListParams,
+  'gradeId' | 'term' | 'knowledgePointId' | 'incorrectLabelId' | 'sourceLabelId' | 'familiarLabelId'
+>;
 
 export const noMoreValues: MoreValues = {
   gradeId: [],

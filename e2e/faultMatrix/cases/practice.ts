@@ -52,7 +52,8 @@ export const practiceCases = [
       const retry = frame.getByText('点击重新加载', {exact: true});
       await retry.click();
       await expect(retry).toHaveCount(0);
-      await expect(row).toBeVisible();
+      // Page 1 again; cells running beside this one may have pushed this paper further down.
+      await expect(on(frame.getByLabel(/^打开/)).first()).toBeVisible();
     },
   }),
   faultCase({

@@ -35,6 +35,7 @@ module.exports = {
         '<rootDir>/service/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/host/server/**/*.test.ts',
+        '<rootDir>/web/**/*.test.ts',
       ],
       transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
     },

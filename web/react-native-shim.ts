@@ -1,6 +1,16 @@
 // The browser build's `react-native`: react-native-web plus the few natives it lacks that
 // libraries touch at import time.
+import {StyleSheet as EagerStyleSheet} from 'react-native-web';
+import {compileOnFirstUse} from './compileOnFirstUse';
+
 export * from 'react-native-web';
+
+// Still callable, as react-native-web's own is.
+export const StyleSheet = Object.assign(
+  (...args: Parameters<typeof EagerStyleSheet>) => EagerStyleSheet(...args),
+  EagerStyleSheet,
+  {create: <T extends object>(styles: T): T => compileOnFirstUse(styles, EagerStyleSheet.create)},
+);
 
 export const TurboModuleRegistry = {
   get: () => null,

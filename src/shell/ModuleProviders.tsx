@@ -2,9 +2,9 @@ import React, {useState, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import Toast from 'react-native-toast-message';
 import {SheetProvider} from '../ui/sheets';
 import {toastConfig} from '../ui/toast';
+import {ToastHost} from '../ui/toastHost';
 import {GestureRoot} from './GestureRoot';
 import {initialSafeAreaMetrics} from './safeAreaMetrics';
 
@@ -20,7 +20,7 @@ export function ModuleProviders({children}: {children: ReactNode}) {
         <GestureRoot style={styles.fill}>
           <SheetProvider>{children}</SheetProvider>
         </GestureRoot>
-        <Toast config={toastConfig} />
+        <ToastHost config={toastConfig} />
       </SafeAreaProvider>
     </RootSiblingParent>
   );

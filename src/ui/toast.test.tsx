@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {showToast, Toast, toastConfig, type PopupProps} from './toast';
+import {ToastHost} from './toastHost';
 
 function showPopup(props: PopupProps) {
   render(<Toast config={toastConfig} />);
@@ -43,5 +44,27 @@ describe('the popup toast', () => {
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([0, 1]);
     fireEvent.press(screen.getByRole('button', {name: '取消'}));
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the toast host', () => {
+  const container = () => screen.queryByTestId('toastAnimatedContainer');
+
+  it('draws nothing at first; a toast asked meanwhile draws it and shows, once', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost config={toastConfig} />);
+    expect(container()).toBeNull();
+    act(() => showToast('网络异常'));
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    expect(show.mock.calls.map(([params]) => params?.text1)).toEqual(['网络异常']);
+    show.mockRestore();
+  });
+
+  it('draws once the launch has settled, and then shows toasts at once', () => {
+    render(<ToastHost config={toastConfig} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(container()).not.toBeNull();
+    act(() => showToast('保存成功'));
+    expect(screen.getByText('保存成功')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {setNoticePresenter} from '../services/notice';
 import Toast, {BaseToast, ErrorToast, type ToastConfig} from 'react-native-toast-message';
+import {presentToast} from './toastHost';
 
 export type ToastKind = 'info' | 'success' | 'error' | 'popup';
 export type ToastPosition = 'top' | 'bottom';
@@ -10,7 +11,7 @@ export function showToast(
   text1: string,
   options: {kind?: ToastKind; position?: ToastPosition; props?: PopupProps} = {},
 ): void {
-  Toast.show({
+  presentToast({
     type: options.kind ?? 'info',
     text1,
     position: options.position ?? 'top',

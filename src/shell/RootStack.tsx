@@ -1,14 +1,14 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import type {LaunchParams} from './parseUrl';
 import type {RootStackParamList} from './paramList';
 import {navigationRef} from './navigationService';
+import {createRootNavigator} from './rootNavigator';
 import {linking} from './linking';
 import {FaceStack} from './FaceStack';
 import {Fallback} from './Fallback';
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createRootNavigator<RootStackParamList>();
 
 export interface RootStackProps {
   initialRoute?: string;

@@ -1,6 +1,5 @@
 import {AxiosHeaders, type AxiosError, type AxiosResponse} from 'axios';
-
-export const FALLBACK_TEXT = '系统错误，请稍后再试';
+import {FALLBACK_TEXT} from './failure';
 
 /** The service marks an encrypted answer with this response header set to "1". */
 export const ENCRYPTED_HEADER = 'X-Encrypted';

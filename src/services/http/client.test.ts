@@ -239,3 +239,27 @@ describe('the first requests and the host device record', () => {
     }
   });
 });
+
+describe('the client code', () => {
+  it('failing to load fails the call with the one toast, and the next call loads it again', async () => {
+    let offline = true;
+    jest.doMock('./axiosClient', () => {
+      if (offline) {
+        throw new Error('chunk failed to load');
+      }
+      return jest.requireActual('./axiosClient');
+    });
+    let isolated: typeof import('./client') | undefined;
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('./client')>('./client');
+    });
+    const failure = await isolated!.request({url: '/x'}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({kind: 'cannot-connect', message: '系统错误，请稍后再试'});
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['系统错误，请稍后再试']);
+    offline = false;
+    await expect(
+      isolated!.request({url: '/x', adapter: answering(200, '{"ok":1}', json)}),
+    ).resolves.toEqual({ok: 1});
+    jest.dontMock('./axiosClient');
+  });
+});

@@ -1,79 +1,24 @@
-import axios, {type AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
-import {Platform} from 'react-native';
-import {deviceInfoSettled} from '../deviceInfoArrival';
-import {userStore} from '../stores';
-import {notify} from '../notice';
-import {FALLBACK_TEXT, failureText, readBody} from './body';
+import type {AxiosRequestConfig} from 'axios';
 import type {AnswerReader} from './answerReaders';
-import {eduUrl} from './env';
-import {serviceHeaders} from './headers';
-import {HttpError, kindOfStatus, type HttpErrorKind} from './HttpError';
+import {FALLBACK_TEXT, failed} from './failure';
 
 export {HttpError, type HttpErrorKind} from './HttpError';
 
-export const httpClient = axios.create({
-  headers: {bid: 'app'},
-  timeout: 5000,
-  // Bodies stay text until readBody, which knows the encryption mark and fails on broken JSON.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  // Time-outs then carry ETIMEDOUT and are told apart from aborted requests.
-  transitional: {clarifyTimeoutError: true},
-});
-
-httpClient.interceptors.request.use(async config => {
-  await deviceInfoSettled();
-  const snapshot = userStore.getState();
-  config.baseURL = eduUrl();
-  for (const [name, value] of Object.entries(serviceHeaders(snapshot, Platform.OS))) {
-    if (value !== undefined) {
-      config.headers.set(name, value);
-    }
-  }
-  if (
-    config.method === 'post' &&
-    (config.data === undefined || config.data === null || config.data === '')
-  ) {
-    config.data = {};
-  }
-  return config;
-});
-
-function failed(kind: HttpErrorKind, text: string, cause: unknown, status?: number): HttpError {
-  notify(text, {kind: 'info', position: 'top'});
-  return new HttpError(kind, text, cause, status);
-}
-
-function kindOfFailure(error: AxiosError): HttpErrorKind {
-  if (error.response) {
-    return kindOfStatus(error.response.status);
-  }
-  return error.code === 'ETIMEDOUT' ? 'timeout' : 'cannot-connect';
-}
-
-httpClient.interceptors.response.use(
-  async (response: AxiosResponse) => {
-    try {
-      response.data = await readBody(response);
-      return response;
-    } catch (cause) {
-      throw failed('bad-data', FALLBACK_TEXT, cause, response.status);
-    }
-  },
-  (error: unknown) => {
-    // A failure of the request step (no settings, say) is not a service failure: no toast.
-    if (!axios.isAxiosError(error)) {
-      throw error;
-    }
-    throw failed(kindOfFailure(error), failureText(error), error, error.response?.status);
-  },
-);
+// The HTTP client is no part of the first screen: it loads with the first request. Its code
+// failing to arrive is a failed call like any other, and the next call tries again.
+let loadingClient: Promise<typeof import('./axiosClient')> | undefined;
+const loadClient = () =>
+  (loadingClient ??= import('./axiosClient').catch((cause: unknown) => {
+    loadingClient = undefined;
+    throw failed('cannot-connect', FALLBACK_TEXT, cause);
+  }));
 
 /**
  * Sends a request through the one client and yields the answer body, checked by `read`: an
  * answer of the wrong shape fails here, with the one toast, instead of later in a render.
  */
 export async function request<T>(config: AxiosRequestConfig, read?: AnswerReader<T>): Promise<T> {
+  const {httpClient} = await loadClient();
   const response = await httpClient.request<unknown>(config);
   if (!read) {
     return response.data as T;

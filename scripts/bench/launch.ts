@@ -11,7 +11,7 @@ import {generateKeys} from '../../service/keys';
 import {registerHostBootstrap} from '../../host/server/bootstrap';
 
 const root = path.resolve(__dirname, '../..');
-const RUNS = 20;
+const RUNS = 30;
 const GOAL_RATIO = 1.2;
 const HEADER_TITLE = '错题列表';
 const HOST_LAUNCH = `/?launch=${encodeURIComponent(
@@ -140,14 +140,18 @@ export async function launchBench(): Promise<void> {
         host.push((await launchOnce(browser, origin + HOST_LAUNCH, false)).ms);
         marking.push((await launchOnce(browser, origin + MARKING_LAUNCH, false, MARKING_TITLE)).ms);
       }
-      const ratio = median(host) / median(bare);
+      // Each host launch against the bare launch just before it: this machine's speed drifts
+      // over a run, and a pair sees the same speed.
+      const ratio = median(host.map((ms, run) => ms / (bare[run] as number)));
       console.log(
         `launch to the first screen's header (median of ${RUNS}, fresh browser context each): module in the host ${median(
           host,
         ).toFixed(0)} ms, bare react-native-web page ${median(bare).toFixed(0)} ms`,
       );
       console.log(
-        `  ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL_RATIO}: ${
+        `  ratio ${ratio.toFixed(
+          2,
+        )}, the median of the ${RUNS} paired launches (goal ≤ ${GOAL_RATIO}: ${
           ratio <= GOAL_RATIO ? 'met' : 'NOT met'
         })`,
       );

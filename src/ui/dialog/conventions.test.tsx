@@ -23,7 +23,15 @@ function deferred() {
   return {promise, resolve, reject};
 }
 
+let requests: Array<ReturnType<typeof deferred>> = [];
+function pending(): Promise<void> {
+  const request = deferred();
+  requests.push(request);
+  return request.promise;
+}
+
 beforeEach(() => {
+  requests = [];
   render(
     <RootSiblingParent>
       <Text>页面</Text>
@@ -80,6 +88,36 @@ describe('dialog conventions', () => {
     await settle();
     expect(screen.getByText('是否删除【我的知识点】标签？')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['confirm', () => showConfirm({title: '提示', content: '删除知识点？', onConfirm: pending})],
+    [
+      'prompt',
+      () =>
+        showPrompt({
+          title: '添加标签',
+          placeholder: '请输入',
+          content: '粗心',
+          emptyValue: '粗心',
+          onValue: pending,
+        }),
+    ],
+  ])(
+    'ignores a second 确定 on a %s while its request is on its way, and takes one after a failure',
+    async (_, open) => {
+      act(open);
+      await settle();
+      fireEvent.press(screen.getByText('确定'));
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(requests).toHaveLength(1);
+      requests[0]?.reject();
+      await settle();
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(requests).toHaveLength(2);
+    },
+  );
 
   it('answers an empty prompt with its notice and stays open', async () => {
     const onValue = jest.fn();

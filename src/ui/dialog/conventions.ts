@@ -1,6 +1,7 @@
 import type {OverlayHandle} from '../singleOverlay';
 import {showToast} from '../toast';
 import {Dialog} from './Dialog';
+import {singleFlight, type SingleFlight} from '../requests/singleFlight';
 
 /**
  * What a confirm or prompt handler does once it has acted: a plain action closes the dialog at
@@ -8,13 +9,27 @@ import {Dialog} from './Dialog';
  */
 type Action<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
 
-function thenHide(result: void | Promise<unknown>, handle: OverlayHandle): void {
+/**
+ * Runs a dialog button's action. While an action's promise is on its way, a second press does
+ * nothing, so a double tap on "确定" sends one request.
+ */
+function act(
+  flight: SingleFlight,
+  handle: OverlayHandle,
+  action: () => void | Promise<unknown>,
+): void {
+  if (flight.busy) {
+    return;
+  }
+  const result = action();
   if (result instanceof Promise) {
     // A late answer closes only its own dialog, never one the user opened since.
-    result.then(
-      () => Dialog.hidden(handle),
-      () => undefined,
-    );
+    flight
+      .run(() => result)
+      ?.then(
+        () => Dialog.hidden(handle),
+        () => undefined,
+      );
     return;
   }
   Dialog.hidden(handle);
@@ -37,6 +52,7 @@ export function showConfirm({
   turnOver,
   onConfirm,
 }: ConfirmOptions): void {
+  const flight = singleFlight();
   const handle: OverlayHandle = Dialog.show({
     title,
     content,
@@ -44,7 +60,7 @@ export function showConfirm({
     cancelText: '取消',
     confirmText,
     onCancelPress: () => Dialog.hidden(handle),
-    onConfirmPress: () => thenHide(onConfirm(), handle),
+    onConfirmPress: () => act(flight, handle, onConfirm),
   });
 }
 
@@ -71,6 +87,7 @@ export function showPrompt({
   maxLength,
   onValue,
 }: PromptOptions): void {
+  const flight = singleFlight();
   const handle: OverlayHandle = Dialog.show({
     type: 'prompt',
     title,
@@ -88,7 +105,7 @@ export function showPrompt({
         }
         return;
       }
-      thenHide(onValue(given), handle);
+      act(flight, handle, () => onValue(given));
     },
   });
 }

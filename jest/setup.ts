@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
+import {linkNativeModule} from './bridgelessNativeModules';
+import {linkHostModules} from './hostModules';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -21,9 +23,12 @@ console.warn = (...args: unknown[]) => {
 
 // react-native-svg takes its PNG snapshots natively; under Jest a drawing gives a 1×1
 // transparent PNG, so screens that copy a QR code into a page run as on a phone.
-require('react-native').NativeModules.RNSVGSvgViewModule = {
+linkNativeModule('RNSVGSvgViewModule', {
   toDataURL: (_handle: unknown, _options: unknown, callback: (base64: string) => void) =>
     callback(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
     ),
-};
+});
+
+// The host app links its own modules before any of the module's code loads.
+linkHostModules();

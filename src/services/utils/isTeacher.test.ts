@@ -1,4 +1,5 @@
 import type * as ReactNative from 'react-native';
+import type * as NativeBinary from '../../../jest/bridgelessNativeModules';
 
 type Host = Record<string, unknown> | undefined;
 
@@ -7,7 +8,12 @@ function isTeacherWith(host: Host, platformConstants: Record<string, unknown> = 
   let flag = false;
   jest.isolateModules(() => {
     const reactNative: typeof ReactNative = require('react-native');
-    (reactNative.NativeModules as Record<string, unknown>).NativeMethods = host;
+    const binary: typeof NativeBinary = require('../../../jest/bridgelessNativeModules');
+    if (host) {
+      binary.linkNativeModule('NativeMethods', host);
+    } else {
+      binary.unlinkNativeModule('NativeMethods');
+    }
     const constants = {...reactNative.Platform.constants, ...platformConstants};
     jest.spyOn(reactNative.Platform, 'constants', 'get').mockReturnValue(constants);
     flag = require('./isTeacher').isTeacher;
@@ -39,6 +45,16 @@ describe('isTeacher', () => {
     ],
     ['no id anywhere', undefined, {}, false],
     ['an id that is not a text', {applicationId: 7}, {}, false],
+    [
+      'the platform id when the host constants throw',
+      {
+        getConstants: () => {
+          throw new Error('constants failed');
+        },
+      },
+      {applicationId: 'com.teacher'},
+      true,
+    ],
   ])('reads %s', (_label, host, platformConstants, expected) => {
     expect(isTeacherWith(host, platformConstants)).toBe(expected);
   });

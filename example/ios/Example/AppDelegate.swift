@@ -23,9 +23,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // Host step: the name the module is registered under (`componentName` in notebook.ts) and
+    // its one property, the launch string.
     factory.startReactNative(
-      withModuleName: "Example",
+      withModuleName: "WrongQuestionNotebook",
       in: window,
+      initialProperties: ["initialRoute": "FaultStack?initialRoute=TestPaperIndexScreen"],
       launchOptions: launchOptions
     )
 

@@ -1,6 +1,7 @@
 package com.example
 
 import android.app.Application
+import com.example.homeworkhost.HomeworkHostPackage
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -16,6 +17,8 @@ class MainApplication : Application(), ReactApplication {
         PackageList(this).packages.apply {
           // Packages that cannot be autolinked yet can be added manually here, for example:
           // add(MyReactNativePackage())
+          // Host step: the host's own modules the notebook calls (NativeMethods, DatePicker).
+          add(HomeworkHostPackage())
         },
     )
   }

@@ -101,11 +101,21 @@ export function unlinkedLibraries(libraries = nativeLibraries()): string[] {
   });
 }
 
-/** The example's own TypeScript check, against the module's published types. */
+/**
+ * The example's own TypeScript check, against the module's published types; also with the
+ * library check on, as a host may have it: the types must not reach packages a host lacks.
+ */
 export function typecheckExample(): void {
   run(
     process.execPath,
-    [path.join(repositoryRoot, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', '.', '--noEmit'],
+    [
+      path.join(repositoryRoot, 'node_modules', 'typescript', 'bin', 'tsc'),
+      '-p',
+      '.',
+      '--noEmit',
+      '--skipLibCheck',
+      'false',
+    ],
     exampleRoot,
     "The example's TypeScript check",
   );

@@ -295,6 +295,8 @@ const failureTables: Record<string, FailureCase[]> = {
       path: PRACTICE,
       road: async road => {
         await openCorrection(road);
+        // "全对" marks the questions there are: a pupil presses it on questions they see.
+        await expect(road.frame.getByText('题目3', {exact: true})).toBeVisible();
         await road.frame.getByText('全对', {exact: true}).click();
         await road.failNow();
         await road.frame.getByText('完成', {exact: true}).click();

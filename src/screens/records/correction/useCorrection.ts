@@ -77,15 +77,24 @@ export function useCorrection({navigation, route}: Props) {
     getDetail();
   }, [reload, getDetail]);
 
+  // A pull reloads the questions unmarked; the marks it threw away still count as unsaved work.
+  const [marksReloaded, setMarksReloaded] = useState(false);
+  const markedNow = counters.marked > 0;
   // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
   const handlePull = useCallback(() => {
+    if (markedNow) {
+      setMarksReloaded(true);
+    }
     reload();
     if (!headingLoaded.current) {
       getDetail();
     }
-  }, [reload, getDetail]);
+  }, [reload, getDetail, markedNow]);
 
-  const [unsaved, setUnsaved] = useState(false);
+  // Read from the rows, not set by the handlers that mark: "全对" may be pressed while the
+  // questions' answer is still being drawn, when its own render saw no rows but its update
+  // marks the rows that arrived.
+  const unsaved = !resultMode && (markedNow || marksReloaded);
   const unsavedNow = useRef(unsaved);
   unsavedNow.current = unsaved;
   const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
@@ -96,7 +105,6 @@ export function useCorrection({navigation, route}: Props) {
     if (value === 0) {
       return;
     }
-    setUnsaved(true);
     setRows(rows => markQuestion(rows, sn, value));
   };
   const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
@@ -123,10 +131,6 @@ export function useCorrection({navigation, route}: Props) {
   const handelAllRight = () => {
     reportUMeng('correcting_finish');
     setRows(markAllRight);
-    // Leaving right after it would drop these marks as surely as after a single one.
-    if (questions.length > 0) {
-      setUnsaved(true);
-    }
     notice("都标记'答对了'");
   };
 

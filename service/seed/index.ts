@@ -55,18 +55,36 @@ async function seedCatalog(db: Db): Promise<void> {
       ),
     );
     await trx.insertInto('knowledge_points').values(points).execute();
-    await trx
-      .insertInto('similar_questions')
-      .values(
-        similarBank.map((item, i) => ({
-          id: i + 1,
-          subject_id: item.subjectId,
-          stem: item.stem,
-          answer: item.answer,
-        })),
-      )
-      .execute();
   });
+}
+
+/**
+ * The bank is fixed data: written at every start, so a database seeded before the bank grew
+ * gets its new questions and their points. A question's id is its place in the bank.
+ */
+async function writeSimilarBank(db: Db): Promise<void> {
+  await db
+    .insertInto('similar_questions')
+    .values(
+      similarBank.map((item, i) => ({
+        id: i + 1,
+        subject_id: item.subjectId,
+        grade_id: item.gradeId,
+        point_name: item.point,
+        stem: item.stem,
+        answer: item.answer,
+      })),
+    )
+    .onConflict(conflict =>
+      conflict.column('id').doUpdateSet(eb => ({
+        subject_id: eb.ref('excluded.subject_id'),
+        grade_id: eb.ref('excluded.grade_id'),
+        point_name: eb.ref('excluded.point_name'),
+        stem: eb.ref('excluded.stem'),
+        answer: eb.ref('excluded.answer'),
+      })),
+    )
+    .execute();
 }
 
 /** Fills an empty database with the fixed tables and the demo users' content; a filled one stays. */
@@ -75,6 +93,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   if (!seeded) {
     await seedCatalog(db);
   }
+  await writeSimilarBank(db);
   const demo = await db.selectFrom('users').select('id').limit(1).executeTakeFirst();
   if (!demo) {
     await seedDemo(db, now);

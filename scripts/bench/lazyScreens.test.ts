@@ -3,12 +3,17 @@ import {lazyChunks, type Manifest} from './lazyScreens';
 // Shaped as Vite writes it: a screen that another lazy screen also imports statically becomes a
 // shared chunk, keyed by its file and without a `src`.
 const manifest: Manifest = {
-  'index.html': {file: 'assets/index.js', dynamicImports: ['../src/index.web.tsx']},
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    dynamicImports: ['../src/index.web.tsx', 'app/camera/WrongShot.tsx'],
+  },
+  'app/camera/WrongShot.tsx': {file: 'assets/WrongShot.js', isDynamicEntry: true},
   '../src/index.web.tsx': {
     file: 'assets/index.web.js',
     src: '../src/index.web.tsx',
     isDynamicEntry: true,
-    imports: ['_shared.js'],
+    imports: ['_shared.js', 'index.html'],
     dynamicImports: [
       '../src/screens/records/index.ts',
       '_compose-1.js',
@@ -44,7 +49,7 @@ const manifest: Manifest = {
 };
 
 describe('lazyChunks', () => {
-  it('finds shared, named and nested lazy chunks once each, and never the entry itself', () => {
+  it("finds shared, named and nested lazy chunks once each, never the entry itself nor the page's own", () => {
     expect(lazyChunks(manifest, '../src/index.web.tsx')).toEqual([
       {key: '../src/screens/records/index.ts', label: 'records, search, correction'},
       {key: '_compose-1.js', label: 'compose practice'},

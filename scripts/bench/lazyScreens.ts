@@ -6,6 +6,7 @@ interface ManifestChunk {
   file: string;
   src?: string;
   name?: string;
+  isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -66,7 +67,9 @@ export interface LazyChunk {
 
 /**
  * Every chunk that the entry's code, or a lazy chunk's code, imports dynamically and that the
- * entry's own load does not bring already, in the order they are first found.
+ * entry's own load does not bring already, in the order they are first found. The page's own
+ * entry may be among the chunks the module shares; its lazy chunks are the host's, not the
+ * module's.
  */
 export function lazyChunks(manifest: Manifest, entryKey: string): LazyChunk[] {
   const initial = closureKeys(manifest, entryKey);
@@ -74,6 +77,9 @@ export function lazyChunks(manifest: Manifest, entryKey: string): LazyChunk[] {
   const seen = new Set<string>();
   const visit = (keys: Iterable<string>) => {
     for (const key of keys) {
+      if (manifest[key]?.isEntry) {
+        continue;
+      }
       for (const target of manifest[key]?.dynamicImports ?? []) {
         const chunk = manifest[target];
         if (!chunk || seen.has(target) || initial.has(target)) {

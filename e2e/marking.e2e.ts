@@ -374,3 +374,34 @@ test("a photo of one's own: frames drawn, moved, resized and removed, filed crop
     YELLOW,
   ]);
 });
+
+test('a photo dropped on the camera opens to be framed; a file that is no picture is refused', async ({
+  page,
+}) => {
+  const frame = phone(page);
+  await page.goto('/');
+  await frame.getByRole('button', {name: /^拍错题/}).click();
+  const drop = async (name: string, type: string, content: Buffer) => {
+    const dataTransfer = await page.evaluateHandle(
+      ([fileName, fileType, base64]) => {
+        const bytes = Uint8Array.from(atob(base64), char => char.charCodeAt(0));
+        const transfer = new DataTransfer();
+        transfer.items.add(new File([bytes], fileName, {type: fileType}));
+        return transfer;
+      },
+      [name, type, content.toString('base64')] as const,
+    );
+    await frame.getByTestId('wrongshot-file-drop').dispatchEvent('drop', {dataTransfer});
+  };
+
+  await drop('笔记.txt', 'text/plain', Buffer.from('不是图片'));
+  await expect(frame.getByText('无法读取这张图片，请换一张')).toBeVisible();
+  await expect(frame.getByText('拍错题 · 选择试卷')).toBeVisible();
+
+  await drop('试卷.png', 'image/png', quadrantPhoto());
+  await expect(frame.getByText('框选错题')).toBeVisible();
+  await expect(frame.getByTestId('frame-surface').locator('img')).toHaveJSProperty(
+    'naturalWidth',
+    400,
+  );
+});

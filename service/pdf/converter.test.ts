@@ -117,7 +117,7 @@ describe('PDF converter limits', () => {
 
   it('gives up on a page past the time limit, and refuses more than the line holds', async () => {
     const service = await startTestService({
-      pdf: {dir, timeoutMs: 1500, running: 1, maxWaiting: 0},
+      pdf: {dir, timeoutMs: 1500, running: 1, maxWaiting: 0, perUserWaiting: 0},
     });
     try {
       // A formula renderer that never finishes keeps the page from settling.
@@ -125,7 +125,12 @@ describe('PDF converter limits', () => {
         '<script>window.MathJax = {Hub: {Register: {StartupHook: function () {}}}};</script>';
       const pending = service.a('POST', '/app/v1/print-pdfs', {html: never});
       await new Promise(resolve => setTimeout(resolve, 300));
-      const refused = await service.a('POST', '/app/v1/print-pdfs', {html: '<p>x</p>'});
+      const ownShare = await service.a('POST', '/app/v1/print-pdfs', {html: '<p>x</p>'});
+      expect([ownShare.status, ownShare.body.message]).toEqual([
+        429,
+        '你的PDF正在生成，请等这一份完成后再试',
+      ]);
+      const refused = await service.b('POST', '/app/v1/print-pdfs', {html: '<p>x</p>'});
       expect([refused.status, refused.body.message]).toEqual([503, 'PDF转换繁忙，请稍后再试']);
       const late = await pending;
       expect([late.status, late.body.message]).toEqual([504, 'PDF生成超时，请稍后再试']);

@@ -91,8 +91,9 @@ const publicFiles: FastifyPluginAsync<{db: Db; converter: PdfConverter}> = async
 
 /** The substitute homework service on one fastify instance; `listen` is the caller's. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const {db} = await openDatabase(options.dbFile ?? MEMORY);
-  await seedDatabase(db, new Date());
+  const opened = await openDatabase(options.dbFile ?? MEMORY);
+  const {db} = opened;
+  await seedDatabase(opened, new Date());
   const app = Fastify({
     // At level error the request lines (info) stay out: only faults are written.
     logger: options.log ? {level: 'error', stream: options.log} : false,

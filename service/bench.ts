@@ -179,7 +179,7 @@ async function seedBenchDatabase(
   now: Date,
 ): Promise<{userId: number; cases: BenchCase[]; token: string}> {
   const opened = await openDatabase(file);
-  await seedDatabase(opened.db, now);
+  await seedDatabase(opened, now);
   const catalog = await readCatalog(opened.db);
   const random = randomFrom(20240301);
   const userIds: number[] = [];

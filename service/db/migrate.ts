@@ -146,6 +146,12 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('data', 'blob', col => col.notNull())
     .addColumn('create_time', 'text', col => col.notNull())
     .execute();
+  await db.schema
+    .createTable('seed_state')
+    .ifNotExists()
+    .addColumn('id', 'integer', col => col.primaryKey())
+    .addColumn('seeded_at', 'text', col => col.notNull())
+    .execute();
 }
 
 async function createIndexes(db: Db): Promise<void> {

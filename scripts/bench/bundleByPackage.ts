@@ -70,7 +70,8 @@ export function bytesByPackage(bundle: string, sourceMap: string): PackageShare[
     const owner = owners[at];
     const source = owner === undefined ? undefined : map.sources[owner];
     const name = source === undefined ? unmapped : packageOf(source);
-    totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(line) + 1);
+    const newline = at < lines.length - 1 ? 1 : 0;
+    totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(line) + newline);
   });
   return [...totals]
     .map(([name, bytes]) => ({name, bytes}))

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo, useRef} from 'react';
-import {create} from 'qrcode';
+import {create} from 'qrcode/lib/core/qrcode';
 import Svg, {Path} from 'react-native-svg';
 import type {QrImageProps} from './QrImage.types';
 

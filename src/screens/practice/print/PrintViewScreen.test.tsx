@@ -11,6 +11,7 @@ import {
   installPrintHost,
   previewHtml,
   renderPrintView,
+  typesetOf,
   reported,
   settle,
 } from '../../../../jest/printView';
@@ -83,6 +84,12 @@ beforeEach(() => {
   convertByHand();
 });
 
+// Conversions run one at a time across the app: one a test left hanging would hold up the next.
+afterEach(async () => {
+  conversions.forEach(conversion => conversion.fail());
+  await jest.advanceTimersByTimeAsync(50);
+});
+
 /** Opens the screen; the QR image arrives before the questions, as it does on a phone. */
 async function open(params: ReceivedParams<'PrintViewScreen'> = {id: '5', name: '数学错题练习'}) {
   renderPrintView(params);
@@ -108,7 +115,8 @@ describe('opening the preview', () => {
     await settle();
     expect(loading()).toBeNull();
     expect(previewHtml()).toContain('岚豆错题本｜数学错题练习 | ');
-    expect(previewHtml()).toBe(first?.options.html);
+    // What is converted is the page the preview typeset.
+    expect(first?.options.html).toBe(typesetOf(previewHtml()));
   });
 
   it('a QR image that comes during a conversion makes one more, and the last one wins', async () => {
@@ -159,14 +167,15 @@ describe('the settings', () => {
     expect(conversions[1]?.options.html).not.toContain('margin-bottom: 50px;');
   });
 
-  it('a tap on the mode already chosen reports and generates again', async () => {
+  it('a tap on the mode already chosen reports and asks again; the unchanged paper keeps its file', async () => {
     await ready();
     const asked = topicList.mock.calls.length;
     fireEvent.press(screen.getByRole('radio', {name: '省纸模式(紧凑)'}));
     await settle();
     expect(reported()).toEqual(['examination_sure_sure_print_compact']);
     expect(topicList).toHaveBeenCalledTimes(asked + 1);
-    expect(conversions).toHaveLength(2);
+    expect(conversions).toHaveLength(1);
+    expect(loading()).toBeNull();
   });
 
   it('"答案" reports the compact id and adds the answers; "题号" reports nothing', async () => {

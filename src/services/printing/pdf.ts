@@ -46,7 +46,9 @@ export const createPdf: CreatePdf = async ({html, fileName, bgColor, padding}) =
       html,
       fileName: converterFileName(fileName),
       bgColor,
-      padding,
+      // iOS lays the page out in the paper less this padding, ignoring `@page` margins
+      // (expo/expo#10943); Android ignores padding and keeps to the `@page` rule.
+      padding: Platform.OS === 'ios' ? padding + pageSetup.marginPt : padding,
       width: pageSetup.widthPt,
       height: pageSetup.heightPt,
     }),

@@ -44,6 +44,8 @@ describe.each(['android', 'ios'] as const)('on %s', os => {
     expect(jest.mocked(generatePDF).mock.calls.at(-1)?.[0]).toMatchObject({
       width: 595,
       height: 842,
+      // 12 mm: in the page's own rule on Android, as padding on iOS.
+      padding: os === 'ios' ? 34 : 0,
     });
   });
 

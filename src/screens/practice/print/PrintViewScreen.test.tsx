@@ -109,7 +109,8 @@ describe('opening the preview', () => {
     expect(first?.options).toMatchObject({
       fileName: '数学错题练习',
       bgColor: '#ffffff',
-      padding: 0,
+      // The printable margin, which iOS's converter takes only as padding.
+      padding: 34,
     });
     expect(first?.options.html).toContain(`<img src="${QR}"`);
     first?.finish('/docs/a.pdf');

@@ -1,4 +1,5 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {correctionTapBench} from './bench/correctionTap';
 import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
@@ -10,6 +11,7 @@ async function main() {
   phoneBundleSizeBench();
   renderCountBench();
   await printPreviewBench();
+  await correctionTapBench();
   const serviceBench = await import('../service/bench').catch(() => undefined);
   if (serviceBench?.runServiceBench) {
     await serviceBench.runServiceBench();

@@ -1,4 +1,4 @@
-import {useEffect, useReducer, useRef, useState} from 'react';
+import {useEffect, useReducer, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
 import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
@@ -8,6 +8,7 @@ import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
 import {useLeaveGuard} from '../../ui/navigation';
+import {useSingleFlight} from '../../ui/requests';
 import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
@@ -88,9 +89,9 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight({busyState: false});
   const handelSave = () => {
-    if (saving.current) {
+    if (saving.busy) {
       return;
     }
     reportUMeng('photograph_check_add_finish_sure_save');
@@ -98,17 +99,15 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       showToast('没有可保存的错题');
       return;
     }
-    saving.current = true;
-    saveCollections(buildSavedBody(data, state.list))
-      .then(() => {
-        guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
-        refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
-      })
+    saving
+      .run(() =>
+        saveCollections(buildSavedBody(data, state.list)).then(() => {
+          guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
+          refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
+        }),
+      )
       // The client has shown its toast; every mark stays on screen for the next try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handlers = useStableHandlers({

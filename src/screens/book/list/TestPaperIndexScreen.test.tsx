@@ -95,6 +95,21 @@ describe('opening the book', () => {
     expect(reported()).toEqual(['examination_photograph']);
     expect(host.launch).toHaveBeenCalledWith('homework://app/wrongshot');
   });
+
+  it('chooses from the newest subject list when a return overtook the first one', async () => {
+    const first = deferred<{list: ReturnType<typeof subject>[]}>();
+    service.getSubjectList.mockReturnValueOnce(first.promise);
+    await openBook();
+    await act(async () => navigationRef.navigate('PrintViewScreen', {id: 1, name: '练习'}));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(service.getSubjectList).toHaveBeenCalledTimes(2);
+
+    await act(async () => first.resolve({list: [subject(1, '数学', 2)]}));
+    await settle();
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+    expect(pageRequests(service).map(query => query.subjectId)).toEqual([2]);
+  });
 });
 
 describe('the quick filters', () => {

@@ -7,6 +7,7 @@ import {collectionTime} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
 import {usePagedList} from '../../../ui/list';
+import {useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import type {ChosenSimilar} from '../card/useSimilarQuestions';
 import {
@@ -79,14 +80,12 @@ export function useTestPaperList(navigation: Navigation) {
     setCardRound(round => round + 1);
   }, [setSelection]);
 
-  const subjectsRun = useRef(0);
+  // A focus overtaken by the next one (a quick return) must not choose from its older list.
+  const subjectLoads = useLatestOnly();
   const loadSubjects = useCallback(() => {
-    const run = ++subjectsRun.current;
-    getSubjectList({withQuesCnt: 1})
+    subjectLoads
+      .run(() => getSubjectList({withQuesCnt: 1}))
       .then(answer => {
-        if (run !== subjectsRun.current) {
-          return;
-        }
         const options = subjectOptions(answer.list);
         setSubjects(options);
         const [first] = options;
@@ -98,7 +97,7 @@ export function useTestPaperList(navigation: Navigation) {
       })
       // The toast is shown; no subject is chosen and the next focus tries again.
       .catch(() => undefined);
-  }, []);
+  }, [subjectLoads]);
 
   // On focus, and on every change of the filters while focused. A return to the screen keeps the
   // old rows until page 1 replaces them; a filter change has emptied them already.
@@ -180,8 +179,6 @@ export function useTestPaperList(navigation: Navigation) {
       ),
     );
 
-  // One press, one practice: a second "确定" while the first is on its way waits for that one.
-  const creating = useRef<Promise<unknown> | null>(null);
   const handelConfirmation = () => {
     reportUMeng('examination_sure');
     const practiseQues = [...selectionRef.current.entries];
@@ -197,20 +194,13 @@ export function useTestPaperList(navigation: Navigation) {
       placeholder: defaultName,
       emptyValue: defaultName,
       maxLength: 20,
+      // One press, one practice: the prompt ignores a second "确定" while this is on its way,
+      // and stays open with its text when the request fails (the toast is shown).
       onValue: name => {
-        if (creating.current) {
-          return creating.current;
-        }
         reportUMeng('examination_sure_sure');
-        const request = generateTestPaper({name, subjectId, practiseQues})
-          .then(answer => navigation.push('TestPaperSuccessScreen', {id: answer.practiseId, name}))
-          .finally(() => {
-            creating.current = null;
-          });
-        creating.current = request;
-        // The prompt stays open with its text when the request fails (the toast is shown).
-        request.catch(() => undefined);
-        return request;
+        return generateTestPaper({name, subjectId, practiseQues}).then(answer =>
+          navigation.push('TestPaperSuccessScreen', {id: answer.practiseId, name}),
+        );
       },
     });
   };

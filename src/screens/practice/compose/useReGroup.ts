@@ -80,17 +80,11 @@ export function useReGroup({navigation, route}: Props) {
     });
   };
 
-  // A second "确定" while the practice is being created waits on the same request.
-  const creating = useRef<Promise<unknown> | null>(null);
-  const create = (name: string) => {
-    creating.current ??= subjectId()
+  // The prompt ignores a second "确定" while the practice is being created.
+  const create = (name: string) =>
+    subjectId()
       .then(subject => generateTestPaper(composeBody(rows, name, subject)))
-      .then(answer => navigation.replace('TestPaperSuccessScreen', {id: answer.practiseId, name}))
-      .finally(() => {
-        creating.current = null;
-      });
-    return creating.current;
-  };
+      .then(answer => navigation.replace('TestPaperSuccessScreen', {id: answer.practiseId, name}));
 
   const count = chosenCount(rows);
   const handelSave = () => {

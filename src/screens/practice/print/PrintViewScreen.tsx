@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import {printPdf, QrImage, sharePdf} from '../../../services/printing';
@@ -6,6 +6,7 @@ import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HtmlView} from '../../../ui/html';
 import {Container, ContentLoading, LoadingModal} from '../../../ui/loading';
+import {useSingleFlight} from '../../../ui/requests';
 import {PrintFooter} from './PrintFooter';
 import {
   chooseMode,
@@ -27,18 +28,10 @@ const asId = (value: unknown): Id | undefined =>
 
 /** Keeps a second press from starting the same request again while the first is on its way. */
 function useOnePress(action: () => Promise<void>): () => void {
-  const pending = useRef(false);
+  const {run} = useSingleFlight({busyState: false});
   return useCallback(() => {
-    if (pending.current) {
-      return;
-    }
-    pending.current = true;
-    action()
-      .catch(() => undefined)
-      .finally(() => {
-        pending.current = false;
-      });
-  }, [action]);
+    run(action)?.catch(() => undefined);
+  }, [action, run]);
 }
 
 export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {

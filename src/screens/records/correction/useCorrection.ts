@@ -7,6 +7,7 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
 import {usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
+import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import type {ChooseHolder, ChooseValue} from '../../practice/compose';
 import {
@@ -131,9 +132,9 @@ export function useCorrection({navigation, route}: Props) {
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight({busyState: false});
   const handelFinished = () => {
-    if (saving.current) {
+    if (saving.busy) {
       return;
     }
     const body = correctionBody(questions);
@@ -141,17 +142,15 @@ export function useCorrection({navigation, route}: Props) {
       notice('还有题未批改');
       return;
     }
-    saving.current = true;
     const {right, wrong} = counters;
-    updateTestLog(body, id)
-      .then(() =>
-        guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+    saving
+      .run(() =>
+        updateTestLog(body, id).then(() =>
+          guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+        ),
       )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handelPrint = () => {
@@ -162,22 +161,14 @@ export function useCorrection({navigation, route}: Props) {
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
 
-  const deleting = useRef<Promise<unknown> | null>(null);
   const handelDelete = () => {
     reportUMeng(mode('correcting_delete', 'correct_delete'));
     showConfirm({
       title: '是否确认删除该练习？',
       content: '练习删除后将不可恢复',
       turnOver: true,
-      onConfirm: () => {
-        // A second "确定" waits on the same request instead of sending another.
-        deleting.current ??= delTestLog(id)
-          .then(leave)
-          .finally(() => {
-            deleting.current = null;
-          });
-        return deleting.current;
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way.
+      onConfirm: () => delTestLog(id).then(leave),
     });
   };
 

@@ -10,7 +10,7 @@ import {launch, onBackPressed, refreshNative} from '../../../services/hostBridge
 import type {Id, QuestionRecord, QuestionUpdate} from '../../../services/records';
 import {useHostEvent} from '../../../services/useHostEvent';
 import type {ScreenProps} from '../../../shell/paramList';
-import {Dialog} from '../../../ui/dialog';
+import {showConfirm} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
@@ -58,7 +58,6 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   // Only the newest load may change the screen; an overtaken answer is dropped, and stepping
   // waits until the newest load has settled.
   const loads = useLatestOnly();
-  const deleting = useRef(false);
 
   const load = (id: Id | undefined) => {
     if (id !== undefined) {
@@ -206,34 +205,22 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     if (!record) {
       return;
     }
-    const handle = Dialog.show({
+    showConfirm({
       title: '提示',
       content: '确定删除该题目?',
-      cancelText: '取消',
-      confirmText: '确定',
-      onCancelPress: () => Dialog.hidden(handle),
-      onConfirmPress: () => {
-        // A second press while the deletion is on its way would send it again and step twice.
-        if (deleting.current) {
-          return;
-        }
-        deleting.current = true;
-        deleteCollection(record.quesId)
-          .then(() => {
-            Dialog.hidden(handle);
-            const next = neighbourOf(record, 'next');
-            if (next !== undefined) {
-              load(next);
-            } else {
-              onBackPressed(navigation);
-            }
-            showToast('删除成功');
-            refreshNative('QuestionDeleteSuccess', refreshPayload(record));
-          }, ignore)
-          .finally(() => {
-            deleting.current = false;
-          });
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way, and stays open
+      // for another try when it fails; only a deletion that succeeded steps on.
+      onConfirm: () =>
+        deleteCollection(record.quesId).then(() => {
+          const next = neighbourOf(record, 'next');
+          if (next !== undefined) {
+            load(next);
+          } else {
+            onBackPressed(navigation);
+          }
+          showToast('删除成功');
+          refreshNative('QuestionDeleteSuccess', refreshPayload(record));
+        }),
     });
   };
 

@@ -32,7 +32,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       showToast('错题数据有误，请重新框选');
     }
     getDefaultLabelsList()
-      .then(answer => getDefault(answer?.defaultLabels, data.subjectId))
+      .then(answer => getDefault(answer.defaultLabels, data.subjectId))
       // Without defaults the crops still get marked: each kind keeps the fallback id 1.
       .catch(() => fallbackTagChoice)
       .then(defaultTags =>

@@ -36,7 +36,8 @@ export function buildWorkingList(questions: HostQuestion[], tags: TagChoice): Wo
   return questions.map((question, position) => ({
     id: position + 1,
     questionUrl: question.imageUrl,
-    originalImageUrl: question.originalImageUrl,
+    // A host that gave no whole page sends none; "查看原图" then shows nothing.
+    originalImageUrl: question.originalImageUrl ?? '',
     index: question.index,
     knowledge: [],
     answer: '',

@@ -35,7 +35,7 @@ export function useReGroup({navigation, route}: Props) {
       getTopicList({page, perPage, withTrashed: 1, practiseId: id}).then(answer => {
         // New rows come unchosen, so "全选" starts off again.
         setAllFlag(false);
-        return answer?.list;
+        return answer.list;
       }),
     perPage: 100,
     mode: 'onePage',
@@ -71,7 +71,7 @@ export function useReGroup({navigation, route}: Props) {
       return Promise.resolve(fromRows);
     }
     return getTestDetail(id).then(answer => {
-      const fromPractice = subjectOfPractice(answer?.practise);
+      const fromPractice = subjectOfPractice(answer.practise);
       if (fromPractice === undefined) {
         showToast('系统错误，请稍后再试');
         throw new NoSubjectError(id);

@@ -48,7 +48,7 @@ export function useCorrection({navigation, route}: Props) {
   const list = usePagedList<PracticeQuestion>({
     load: (page, perPage) =>
       getTopicList({page, perPage, practiseId: id}).then(answer =>
-        startingMarks(answer?.list, resultMode),
+        startingMarks(answer.list, resultMode),
       ),
     perPage: MAX_QUESTIONS,
     mode: 'onePage',
@@ -64,8 +64,8 @@ export function useCorrection({navigation, route}: Props) {
       .then(answer => {
         headingLoaded.current = true;
         setHeading({
-          name: answer?.practise?.name ?? '',
-          createTime: answer?.practise?.createTime ?? '',
+          name: answer.practise.name ?? '',
+          createTime: answer.practise.createTime ?? '',
         });
       })
       // The client has shown its toast; the heading stays empty until a pull retries it.

@@ -28,7 +28,7 @@ export function useSearch() {
       .run(() => getLogList({keyword, page: 1, perPage: SEARCH_SIZE}))
       .then(answer => {
         // A cleared field drops it too, though its keyword follows only after the delay.
-        if (typed.current !== '' && Array.isArray(answer?.list)) {
+        if (typed.current !== '') {
           setRows(answer.list);
         }
       })

@@ -38,7 +38,7 @@ export function usePracticeAnalysis() {
         .then(
           answer => {
             loadState.current = 'loaded';
-            setStatistics(answer?.analyzeData);
+            setStatistics(answer.analyzeData);
           },
           () => {
             // The client has shown its toast; the charts keep the previous period's points.

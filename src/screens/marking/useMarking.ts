@@ -9,13 +9,16 @@ import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
 import {useLeaveGuard} from '../../ui/navigation';
 import {useSingleFlight} from '../../ui/requests';
-import {getDefault} from '../../services/tags';
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import {
+  fallbackTagChoice,
+  getDefault,
+  type KnowledgeEntry,
+  type TagChoice,
+} from '../../services/tags';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
 import {parseMarkingData} from './markingData';
 import {currentRecord, initialMarkingState, markingReducer} from './markingState';
 import {buildSavedBody} from './savedBody';
-import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
 
 type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];

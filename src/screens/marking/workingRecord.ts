@@ -1,6 +1,5 @@
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import type {KnowledgeEntry, TagChoice} from '../../services/tags';
 import type {HostQuestion} from './markingData';
-import type {TagChoice} from '../../services/tags';
 
 /** One question being marked; the working list is the only copy that is saved. */
 export interface WorkingRecord {

@@ -16,13 +16,11 @@ import {ImageViewer} from '../../../ui/imageViewer';
 import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
-import type {TagChoice} from '../../../services/tags';
+import type {ChosenEntries, KnowledgeEntry, TagChoice} from '../../../services/tags';
 import {
   pointKnowledgeSheet,
   tagListSheet,
   type ActionTagListProps,
-  type ChosenEntries,
-  type KnowledgeEntry,
   type PointKnowLedgesProps,
 } from '../../marking';
 import {

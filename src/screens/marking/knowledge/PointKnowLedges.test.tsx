@@ -11,7 +11,7 @@ import {toastConfig} from '../../../ui/toast';
 import {registerMarkingSheets} from '../sheets';
 import {installHost, settle} from '../../../../jest/hostDouble';
 import {answerLikeTheService} from '../testing/serviceAnswers';
-import type {KnowledgeEntry} from './knowledgeRules';
+import type {KnowledgeEntry} from '../../../services/tags';
 import type {PointKnowLedgesProps} from './PointKnowLedges';
 
 jest.mock('../../../services/api');

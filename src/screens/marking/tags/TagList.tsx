@@ -7,21 +7,16 @@ import {confirmTagRemoval, promptTagName} from './tagDialogs';
 import {MasteryRow} from './MasteryRow';
 import {TagChipRow} from './TagChipRow';
 import {
-  fallbackTagChoice,
   LabelType,
+  fallbackTagChoice,
   type AddableLabelType,
-  type TagChoice,
-  type TagKey,
-} from '../../../services/tags';
-import {
-  chooseTag,
-  getFullData,
-  reasonEvent,
-  sameChoice,
   type ChosenEntries,
   type MasteryEntry,
+  type TagChoice,
   type TagEntry,
-} from './tagRules';
+  type TagKey,
+} from '../../../services/tags';
+import {chooseTag, getFullData, reasonEvent, sameChoice} from './tagRules';
 import {useStableHandlers} from '../../../ui/hooks';
 import {useTagLists} from './useTagLists';
 

@@ -3,8 +3,7 @@ import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {ScreenProps} from '../../../shell/paramList';
 import {RefreshListView} from '../../../ui/list';
 import {ComposeFooter} from './ComposeFooter';
-import {ExerciseQuestionItem} from './ExerciseQuestionItem';
-import type {QuestionRow} from './questionRow';
+import {ExerciseQuestionItem, type QuestionRow} from '../../../ui/practiceQuestion';
 import {useReGroup} from './useReGroup';
 
 const keyOf = (row: QuestionRow) => String(row.sn);

@@ -14,7 +14,7 @@ import {
   subjectOfRows,
   toggleChoice,
 } from './composeRules';
-import type {ChooseHolder, QuestionRow} from './questionRow';
+import type {ChooseHolder, QuestionRow} from '../../../ui/practiceQuestion';
 
 type Props = ScreenProps<'ReGroupScreen'>;
 

@@ -5,7 +5,7 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
 import {RefreshListView} from '../../../ui/list';
 import {icons} from '../../../ui/theme/icons';
-import {ExerciseQuestionItem} from '../../practice/compose';
+import {ExerciseQuestionItem} from '../../../ui/practiceQuestion';
 import {Buttons} from './Buttons';
 import {CounterLine} from './CounterLine';
 import {PaperHeadingRow} from './PaperHeadingRow';

@@ -5,9 +5,9 @@ import {renderRecordsRoad} from '../testing/renderRecordsRoad';
 import {answerRecords, question} from '../testing/serviceAnswers';
 
 jest.mock('../../../services/api');
-jest.mock('../../practice/compose/ExerciseQuestionItem', () =>
+jest.mock('../../../ui/practiceQuestion/ExerciseQuestionItem', () =>
   require('../../../../jest/renderCounts').countedModule(
-    jest.requireActual('../../practice/compose/ExerciseQuestionItem'),
+    jest.requireActual('../../../ui/practiceQuestion/ExerciseQuestionItem'),
   ),
 );
 

@@ -9,7 +9,7 @@ import {usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChooseHolder, ChooseValue} from '../../practice/compose';
+import type {ChooseHolder, ChooseValue} from '../../../ui/practiceQuestion';
 import {
   MAX_QUESTIONS,
   correctionBody,

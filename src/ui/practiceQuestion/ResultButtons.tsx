@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
-import {RadioGroup} from '../../../ui/controls';
-import type {MarkResult} from '../../../services/records';
-import {icons} from '../../../ui/theme/icons';
+import {RadioGroup} from '../controls';
+import type {MarkResult} from '../../services/records';
+import {icons} from '../theme/icons';
 
 interface ResultButtonsProps {
   /** "题目3": names the buttons for screen readers. */

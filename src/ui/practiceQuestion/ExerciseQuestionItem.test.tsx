@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import {resetSettings} from '../../../services/settings';
-import {configurePageResources, question} from '../../records/testing/serviceAnswers';
+import {resetSettings} from '../../services/settings';
+import {configurePageResources, question} from '../../screens/records/testing/serviceAnswers';
 import {ExerciseQuestionItem} from './ExerciseQuestionItem';
 import type {QuestionRow} from './questionRow';
 

@@ -1,10 +1,10 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {QuestionHtmlView, questionPage} from '../../../ui/html';
-import {ImageViewer} from '../../../ui/imageViewer';
-import {ImageBox, NumberBadge} from '../../../ui/question';
-import {icons} from '../../../ui/theme/icons';
-import {showToast} from '../../../ui/toast';
+import {QuestionHtmlView, questionPage} from '../html';
+import {ImageViewer} from '../imageViewer';
+import {ImageBox, NumberBadge} from '../question';
+import {icons} from '../theme/icons';
+import {showToast} from '../toast';
 import {ResultButtons} from './ResultButtons';
 import {
   answerContent,

@@ -1,4 +1,4 @@
-import type {PracticeQuestion} from '../../../services/records';
+import type {PracticeQuestion} from '../../services/records';
 
 /** A practice question as the rows hold it; `check` is the compose screen's choice. */
 export type QuestionRow = PracticeQuestion & {check?: boolean};

@@ -7,7 +7,7 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
-import {useLeaveGuard} from '../../ui/navigation';
+import {answerHandBacks, useLeaveGuard} from '../../ui/navigation';
 import {useSingleFlight} from '../../ui/requests';
 import {
   fallbackTagChoice,
@@ -78,7 +78,9 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       questionUrl: imageOf(current, state.imageMode),
       answerText: current.answer,
       color: current.answerFontColor,
-      callback: (answer: string, answerFontColor: string) => edit({answer, answerFontColor}),
+      handBack: answerHandBacks.register((answer, answerFontColor) =>
+        edit({answer, answerFontColor}),
+      ),
     });
   };
 

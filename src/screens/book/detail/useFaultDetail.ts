@@ -13,6 +13,7 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
+import {answerHandBacks} from '../../../ui/navigation';
 import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
@@ -179,11 +180,12 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
       questionUrl: questionImageOf(record, imageMode),
       answerText: record.answer ?? '',
       color: record.answerFontColor,
-      callback: (answer: string, answerFontColor: string) =>
+      handBack: answerHandBacks.register((answer, answerFontColor) =>
         updateOnce('answer', record, {answer, answerFontColor}, () => {
           editRecord(record, {answer, answerFontColor});
           tellHost(record);
         }),
+      ),
     });
   };
 

@@ -10,7 +10,7 @@ beforeEach(() => configurePageResources());
 afterEach(() => resetSettings());
 
 function renderRow(item: QuestionRow, options: {isReGroup?: boolean; isOver?: boolean} = {}) {
-  const callback = {current: jest.fn()};
+  const callback = jest.fn();
   render(
     <RootSiblingParent>
       <ExerciseQuestionItem
@@ -21,7 +21,7 @@ function renderRow(item: QuestionRow, options: {isReGroup?: boolean; isOver?: bo
       />
     </RootSiblingParent>,
   );
-  return callback.current;
+  return callback;
 }
 
 const book = (answer: string, answerImage: string) =>

@@ -10,7 +10,7 @@ import {
   answerContent,
   isDeleted,
   isSimilar,
-  type ChooseHolder,
+  type ChooseHandler,
   type ChooseValue,
   type QuestionRow,
 } from './questionRow';
@@ -19,7 +19,7 @@ export interface ExerciseQuestionItemProps {
   item: QuestionRow;
   /** On for the compose form, off for the correction form. */
   isReGroup: boolean;
-  callback: ChooseHolder;
+  callback: ChooseHandler;
   /** The owner's result mode: taps change nothing. */
   isOver: boolean;
 }
@@ -44,7 +44,7 @@ function ExerciseQuestionItemBase({item, isReGroup, callback, isOver}: ExerciseQ
     if (isOver) {
       return;
     }
-    callback.current(value, item.sn);
+    callback(value, item.sn);
   };
 
   const answer = isReGroup ? null : answerContent(item);

@@ -6,10 +6,11 @@ export type QuestionRow = PracticeQuestion & {check?: boolean};
 /** 0 from the compose radio, 1 "答对了", -1 "答错了". */
 export type ChooseValue = 0 | 1 | -1;
 
-/** Filled anew by the owner on every redraw, so a row that was not redrawn calls current rules. */
-export interface ChooseHolder {
-  current: (value: ChooseValue, sn: number) => void;
-}
+/**
+ * A row's choice handler: the same function for the owner's life (`useStableHandlers`), so a
+ * row that was not redrawn still calls the owner's current rules.
+ */
+export type ChooseHandler = (value: ChooseValue, sn: number) => void;
 
 export const isDeleted = (row: QuestionRow) => row.ques?.delFlag === 1;
 

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {generateTestPaper, getSubjectList, quesList} from '../../../services/api';
 import {launch, reportUMeng} from '../../../services/hostBridge';
@@ -6,6 +6,7 @@ import type {Id, QuestionRecord, Subject} from '../../../services/records';
 import {collectionTime} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
+import {useStableHandlers} from '../../../ui/hooks';
 import {usePagedList} from '../../../ui/list';
 import {useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
@@ -54,7 +55,7 @@ export function useTestPaperList(navigation: Navigation) {
   const [openEntry, setOpenEntry] = useState<BarEntry | null>(null);
   const [panel, setPanel] = useState<QuickPanel>({options: [], currentValue: 0, type: 0});
   const [subjects, setSubjects] = useState<QuickOption[]>([]);
-  const [selection, setSelectionState] = useState<Selection>(emptySelection);
+  const [selection, setSelection] = useState<Selection>(emptySelection);
   // Part of every card's key: a reload that clears the selection starts the cards afresh, so no
   // card keeps ticks (or another question's similar questions) from before.
   const [cardRound, setCardRound] = useState(0);
@@ -65,20 +66,10 @@ export function useTestPaperList(navigation: Navigation) {
   });
   const {rows, setRows, reload} = paged;
 
-  // Mirrors for the card handler, which stays the same function so that cards keep their memo.
-  const selectionRef = useRef(selection);
-  const rowsRef = useRef(rows);
-  useLayoutEffect(() => {
-    rowsRef.current = rows;
-  });
-  const setSelection = useCallback((next: Selection) => {
-    selectionRef.current = next;
-    setSelectionState(next);
-  }, []);
   const clearSelection = useCallback(() => {
     setSelection(emptySelection);
     setCardRound(round => round + 1);
-  }, [setSelection]);
+  }, []);
 
   // A focus overtaken by the next one (a quick return) must not choose from its older list.
   const subjectLoads = useLatestOnly();
@@ -158,30 +149,22 @@ export function useTestPaperList(navigation: Navigation) {
     setRows([]);
   };
 
-  const handelChoose = useCallback(
-    (quesId: Id, similar?: ChosenSimilar) => {
-      const rowIds = rowsRef.current.map(row => row.quesId);
-      const current = selectionRef.current;
-      setSelection(
+  // The same functions for the screen's life, so that cards keep their memo. A choice builds on
+  // the selection as it stands, also when two taps come before the next render.
+  const rowIds = rows.map(row => row.quesId);
+  const {handelChoose, handelAllChoose} = useStableHandlers({
+    handelChoose: (quesId: Id, similar?: ChosenSimilar) =>
+      setSelection(current =>
         similar
           ? chooseSimilar(current, quesId, similar.similarQuesId, Boolean(similar.check), rowIds)
           : chooseQuestion(current, quesId, rowIds),
-      );
-    },
-    [setSelection],
-  );
-
-  const handelAllChoose = () =>
-    setSelection(
-      chooseAll(
-        selectionRef.current,
-        rowsRef.current.map(row => row.quesId),
       ),
-    );
+    handelAllChoose: () => setSelection(current => chooseAll(current, rowIds)),
+  });
 
   const handelConfirmation = () => {
     reportUMeng('examination_sure');
-    const practiseQues = [...selectionRef.current.entries];
+    const practiseQues = [...selection.entries];
     if (practiseQues.length === 0) {
       showToast('请选择题目');
       return;

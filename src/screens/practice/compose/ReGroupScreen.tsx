@@ -10,13 +10,13 @@ const keyOf = (row: QuestionRow) => String(row.sn);
 
 export function ReGroupScreen(props: ScreenProps<'ReGroupScreen'>) {
   const compose = useReGroup(props);
-  const {chooseHolder} = compose;
+  const {handelChoose} = compose;
 
   const renderItem: ListRenderItem<QuestionRow> = useCallback(
     ({item}) => (
-      <ExerciseQuestionItem item={item} isReGroup callback={chooseHolder} isOver={false} />
+      <ExerciseQuestionItem item={item} isReGroup callback={handelChoose} isOver={false} />
     ),
-    [chooseHolder],
+    [handelChoose],
   );
 
   return (

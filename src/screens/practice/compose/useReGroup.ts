@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {generateTestPaper, getTestDetail, getTopicList} from '../../../services/api';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -14,7 +14,8 @@ import {
   subjectOfRows,
   toggleChoice,
 } from './composeRules';
-import type {ChooseHolder, QuestionRow} from '../../../ui/practiceQuestion';
+import type {QuestionRow} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 
 type Props = ScreenProps<'ReGroupScreen'>;
 
@@ -50,14 +51,12 @@ export function useReGroup({navigation, route}: Props) {
     reload();
   }, [reload]);
 
-  const handelChoose = (_value: unknown, sn: number) => {
-    const next = toggleChoice(rows, sn);
-    setRows(next);
-    setAllFlag(allChosen(next));
-  };
-  const chooseHolder = useRef<ChooseHolder>({current: handelChoose}).current;
-  useLayoutEffect(() => {
-    chooseHolder.current = handelChoose;
+  const {handelChoose} = useStableHandlers({
+    handelChoose: (_value: unknown, sn: number) => {
+      const next = toggleChoice(rows, sn);
+      setRows(next);
+      setAllFlag(allChosen(next));
+    },
   });
 
   const handelAllChoose = () => {
@@ -106,7 +105,7 @@ export function useReGroup({navigation, route}: Props) {
     refreshState: list.refreshState,
     count,
     allFlag,
-    chooseHolder,
+    handelChoose,
     handlePull,
     handelAllChoose,
     handelSave,

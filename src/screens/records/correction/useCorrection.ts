@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
@@ -9,7 +9,8 @@ import {usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChooseHolder, ChooseValue} from '../../../ui/practiceQuestion';
+import type {ChooseValue} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 import {
   MAX_QUESTIONS,
   correctionBody,
@@ -87,22 +88,19 @@ export function useCorrection({navigation, route}: Props) {
   }, [reload, getDetail]);
 
   const [unsaved, setUnsaved] = useState(false);
-  const unsavedNow = useRef(unsaved);
-  unsavedNow.current = unsaved;
-  const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
+  const leaving = useStableHandlers({unsaved: () => unsaved});
+  const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
   const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
-  const handleMark = (value: ChooseValue, sn: number) => {
-    if (value === 0) {
-      return;
-    }
-    setUnsaved(true);
-    setRows(rows => markQuestion(rows, sn, value));
-  };
-  const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
-  useLayoutEffect(() => {
-    markHolder.current = handleMark;
+  const {handleMark} = useStableHandlers({
+    handleMark: (value: ChooseValue, sn: number) => {
+      if (value === 0) {
+        return;
+      }
+      setUnsaved(true);
+      setRows(rows => markQuestion(rows, sn, value));
+    },
   });
 
   const [overviewOpen, setOverviewOpen] = useState(false);
@@ -193,7 +191,7 @@ export function useCorrection({navigation, route}: Props) {
     allMarked: counters.marked === total,
     overviewOpen,
     listRef,
-    markHolder,
+    handleMark,
     handlePull,
     handelCount,
     handelJump,

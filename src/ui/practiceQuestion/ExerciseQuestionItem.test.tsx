@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {resetSettings} from '../../services/settings';
-import {configurePageResources, question} from '../../screens/records/testing/serviceAnswers';
+import {configurePageResources, question} from '../../../jest/roads/records/serviceAnswers';
 import {ExerciseQuestionItem} from './ExerciseQuestionItem';
 import type {QuestionRow} from './questionRow';
 

@@ -7,8 +7,8 @@ import {
   navigationRef,
   renderMarkingRoad,
   shownRoute,
-} from '../../marking/testing/renderMarkingRoad';
-import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
+} from '../../../../jest/roads/marking/renderMarkingRoad';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
 
 jest.mock('../../../services/api');
 

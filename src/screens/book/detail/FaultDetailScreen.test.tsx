@@ -6,9 +6,9 @@ import {ImageViewer} from '../../../ui/imageViewer';
 import {layoutSheet} from '../../../ui/sheets/testing';
 import {host, installHost, sendHostEvent, settle} from '../../../../jest/hostDouble';
 import {shownRoute} from '../../../../jest/renderScreenRoad';
-import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
-import {fakeBook, filedQuestion} from './testing/fakeBook';
-import {renderDetailOverList, renderDetailRoad} from './testing/renderDetailRoad';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
+import {fakeBook, filedQuestion} from '../../../../jest/roads/book/fakeBook';
+import {renderDetailOverList, renderDetailRoad} from '../../../../jest/roads/book/renderDetailRoad';
 
 jest.mock('../../../services/api');
 

@@ -12,8 +12,12 @@ import {
   questions,
   similar,
   subject,
-} from '../testing/bookAnswers';
-import {navigationRef, renderBookRoad, shownStack} from '../testing/renderBookRoad';
+} from '../../../../jest/roads/book/bookAnswers';
+import {
+  navigationRef,
+  renderBookRoad,
+  shownStack,
+} from '../../../../jest/roads/book/renderBookRoad';
 
 jest.mock('../../../services/api');
 

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {installHost, settle} from '../../../../jest/hostDouble';
 import {renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
-import {renderRecordsRoad} from '../testing/renderRecordsRoad';
-import {answerRecords, question} from '../testing/serviceAnswers';
+import {renderRecordsRoad} from '../../../../jest/roads/records/renderRecordsRoad';
+import {answerRecords, question} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
 jest.mock('../../../ui/practiceQuestion/ExerciseQuestionItem', () =>

@@ -2,8 +2,8 @@
 import React from 'react';
 import {act} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {renderScreenRoad, roadRef} from '../../../../../jest/renderScreenRoad';
-import type {ReceivedParams} from '../../../../shell/paramList';
+import {renderScreenRoad, roadRef} from '../../renderScreenRoad';
+import type {ReceivedParams} from '../../../src/shell/paramList';
 
 /** Stands for whatever screen of the module lies below the detail screen. */
 function ListBelow() {

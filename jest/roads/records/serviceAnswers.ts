@@ -1,7 +1,7 @@
 /// <reference types="jest" />
-import * as api from '../../../services/api';
-import {configure} from '../../../services/settings';
-import type {Practice, PracticeQuestion} from '../../../services/records';
+import * as api from '../../../src/services/api';
+import {configure} from '../../../src/services/settings';
+import type {Practice, PracticeQuestion} from '../../../src/services/records';
 
 export function paper(id: number, extra: Partial<Practice> = {}): Practice {
   return {

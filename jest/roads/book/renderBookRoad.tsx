@@ -1,7 +1,7 @@
 /// <reference types="jest" />
 import React from 'react';
 import {Text} from 'react-native';
-import {renderScreenRoad, roadRef} from '../../../../jest/renderScreenRoad';
+import {renderScreenRoad, roadRef} from '../../renderScreenRoad';
 
 export const navigationRef = roadRef;
 

@@ -1,13 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {installHost, settle} from '../../../../jest/hostDouble';
-import {printBenchTable, renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
-import {renderRecordsRoad} from '../testing/renderRecordsRoad';
-import {answerRecords, question} from '../testing/serviceAnswers';
+import {installHost, settle} from '../hostDouble';
+import {printBenchTable, renderCount, resetRenderCounts} from '../renderCounts';
+import {renderRecordsRoad} from '../roads/records/renderRecordsRoad';
+import {answerRecords, question} from '../roads/records/serviceAnswers';
 
-jest.mock('../../../services/api');
-jest.mock('../../../ui/practiceQuestion/ExerciseQuestionItem', () =>
-  require('../../../../jest/renderCounts').countedModule(
-    jest.requireActual('../../../ui/practiceQuestion/ExerciseQuestionItem'),
+jest.mock('../../src/services/api');
+jest.mock('../../src/ui/practiceQuestion/ExerciseQuestionItem', () =>
+  require('../renderCounts').countedModule(
+    jest.requireActual('../../src/ui/practiceQuestion/ExerciseQuestionItem'),
   ),
 );
 

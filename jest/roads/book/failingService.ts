@@ -2,10 +2,10 @@
 import type {FastifyInstance} from 'fastify';
 import http from 'http';
 import type {AddressInfo} from 'net';
-import {generateKeys} from '../../../../service/keys';
-import {buildServer} from '../../../../service/server';
-import {configure} from '../../../services/settings';
-import {defaultDeviceInfo, userStore} from '../../../services/stores';
+import {generateKeys} from '../../../service/keys';
+import {buildServer} from '../../../service/server';
+import {configure} from '../../../src/services/settings';
+import {defaultDeviceInfo, userStore} from '../../../src/services/stores';
 import {configurePages} from './bookAnswers';
 
 /** The failures the substitute service makes on purpose, with the toast each one shows. */

@@ -1,12 +1,8 @@
 /// <reference types="jest" />
 import React from 'react';
 import {Text} from 'react-native';
-import {
-  renderScreenRoad,
-  roadRef,
-  shownRoute as shownRoadRoute,
-} from '../../../../jest/renderScreenRoad';
-import type {ReceivedParams, RouteName} from '../../../shell/paramList';
+import {renderScreenRoad, roadRef, shownRoute as shownRoadRoute} from '../../renderScreenRoad';
+import type {ReceivedParams, RouteName} from '../../../src/shell/paramList';
 
 export const navigationRef = roadRef;
 

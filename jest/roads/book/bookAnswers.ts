@@ -1,14 +1,14 @@
 /// <reference types="jest" />
 import {NativeModules} from 'react-native';
-import * as api from '../../../services/api';
-import {configure} from '../../../services/settings';
+import * as api from '../../../src/services/api';
+import {configure} from '../../../src/services/settings';
 import type {
   Id,
   QuestionListParams,
   QuestionRecord,
   SimilarQuestion,
   Subject,
-} from '../../../services/records';
+} from '../../../src/services/records';
 
 export const subject = (subjectId: Id, name: string, quesCnt: number): Subject => ({
   subjectId,

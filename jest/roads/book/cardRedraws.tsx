@@ -1,8 +1,8 @@
 /// <reference types="jest" />
 import {ScrollView} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {installHost, settle} from '../../../../jest/hostDouble';
-import {renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
+import {installHost, settle} from '../../hostDouble';
+import {renderCount, resetRenderCounts} from '../../renderCounts';
 import {answerLikeTheBook, question, similar} from './bookAnswers';
 import {renderBookRoad} from './renderBookRoad';
 

@@ -1,6 +1,6 @@
 /// <reference types="jest" />
-import {StubScreen, renderScreenRoad, roadRef, type Road} from '../../../../jest/renderScreenRoad';
-import type {ReceivedParams, RouteName} from '../../../shell/paramList';
+import {StubScreen, renderScreenRoad, roadRef, type Road} from '../../renderScreenRoad';
+import type {ReceivedParams, RouteName} from '../../../src/shell/paramList';
 
 export const navigationRef = roadRef;
 

@@ -1,7 +1,7 @@
 /// <reference types="jest" />
-import * as api from '../../../../services/api';
-import type {Id, LabelRef, QuestionRecord, QuestionUpdate} from '../../../../services/records';
-import {labelsByType} from '../../../marking/testing/serviceAnswers';
+import * as api from '../../../src/services/api';
+import type {Id, LabelRef, QuestionRecord, QuestionUpdate} from '../../../src/services/records';
+import {labelsByType} from '../marking/serviceAnswers';
 
 /** A filed question as the service answers it, before the book links its neighbours. */
 export function filedQuestion(quesId: number, extra: Partial<QuestionRecord> = {}): QuestionRecord {

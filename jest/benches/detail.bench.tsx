@@ -1,25 +1,37 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
-import {installHost, settle} from '../../../../jest/hostDouble';
-import {printBenchTable, renderCountsOf, resetRenderCounts} from '../../../../jest/renderCounts';
-import {layoutSheet} from '../../../ui/sheets/testing';
-import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
-import {fakeBook, filedQuestion} from './testing/fakeBook';
-import {renderDetailRoad} from './testing/renderDetailRoad';
+import {installHost, settle} from '../hostDouble';
+import {printBenchTable, renderCountsOf, resetRenderCounts} from '../renderCounts';
+import {layoutSheet} from '../../src/ui/sheets/testing';
+import {answerLikeTheService} from '../roads/marking/serviceAnswers';
+import {fakeBook, filedQuestion} from '../roads/book/fakeBook';
+import {renderDetailRoad} from '../roads/book/renderDetailRoad';
 
-jest.mock('../../../services/api');
+jest.mock('../../src/services/api');
 const count = (path: string) => () =>
-  require('../../../../jest/renderCounts').countedModule(jest.requireActual(path));
-jest.mock('./BackgroundImage', () => count('./BackgroundImage')());
-jest.mock('./DetailHeader', () => count('./DetailHeader')());
-jest.mock('./PracticeCounts', () => count('./PracticeCounts')());
-jest.mock('./KnowledgeLine', () => count('./KnowledgeLine')());
-jest.mock('../../../ui/question/QuestionBlock', () =>
-  count('../../../ui/question/QuestionBlock')(),
+  require('../renderCounts').countedModule(jest.requireActual(path));
+jest.mock('../../src/screens/book/detail/BackgroundImage', () =>
+  count('../../src/screens/book/detail/BackgroundImage')(),
 );
-jest.mock('../../../ui/question/AnswerBox', () => count('../../../ui/question/AnswerBox')());
-jest.mock('./AnswerPhoto', () => count('./AnswerPhoto')());
-jest.mock('./DetailFooter', () => count('./DetailFooter')());
+jest.mock('../../src/screens/book/detail/DetailHeader', () =>
+  count('../../src/screens/book/detail/DetailHeader')(),
+);
+jest.mock('../../src/screens/book/detail/PracticeCounts', () =>
+  count('../../src/screens/book/detail/PracticeCounts')(),
+);
+jest.mock('../../src/screens/book/detail/KnowledgeLine', () =>
+  count('../../src/screens/book/detail/KnowledgeLine')(),
+);
+jest.mock('../../src/ui/question/QuestionBlock', () =>
+  count('../../src/ui/question/QuestionBlock')(),
+);
+jest.mock('../../src/ui/question/AnswerBox', () => count('../../src/ui/question/AnswerBox')());
+jest.mock('../../src/screens/book/detail/AnswerPhoto', () =>
+  count('../../src/screens/book/detail/AnswerPhoto')(),
+);
+jest.mock('../../src/screens/book/detail/DetailFooter', () =>
+  count('../../src/screens/book/detail/DetailFooter')(),
+);
 
 const pieces = [
   'BackgroundImage',

@@ -1,11 +1,13 @@
-import {printBenchTable} from '../../../../jest/renderCounts';
-import {measureCardRedraws} from '../testing/cardRedraws';
+import {printBenchTable} from '../renderCounts';
+import {measureCardRedraws} from '../roads/book/cardRedraws';
 
-jest.mock('../../../services/api');
+jest.mock('../../src/services/api');
 const count = (path: string) => () =>
-  require('../../../../jest/renderCounts').countedModule(jest.requireActual(path));
-jest.mock('../card/Topic', () => count('../card/Topic')());
-jest.mock('../card/SimilarQuestion', () => count('../card/SimilarQuestion')());
+  require('../renderCounts').countedModule(jest.requireActual(path));
+jest.mock('../../src/screens/book/card/Topic', () => count('../../src/screens/book/card/Topic')());
+jest.mock('../../src/screens/book/card/SimilarQuestion', () =>
+  count('../../src/screens/book/card/SimilarQuestion')(),
+);
 
 it('wrong-question list: card redraws per choice', async () => {
   const redraws = await measureCardRedraws();

@@ -1,17 +1,23 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {printBenchTable, renderCountsOf, resetRenderCounts} from '../../../jest/renderCounts';
-import {renderScreenRoad} from '../../../jest/renderScreenRoad';
-import * as api from '../../services/api';
-import type {DayPoint} from '../../services/records';
-import {layoutSheet, settleSheets} from '../../ui/sheets/testing';
+import {printBenchTable, renderCountsOf, resetRenderCounts} from '../renderCounts';
+import {renderScreenRoad} from '../renderScreenRoad';
+import * as api from '../../src/services/api';
+import type {DayPoint} from '../../src/services/records';
+import {layoutSheet, settleSheets} from '../../src/ui/sheets/testing';
 
-jest.mock('../../services/api');
+jest.mock('../../src/services/api');
 const count = (path: string) => () =>
-  require('../../../jest/renderCounts').countedModule(jest.requireActual(path));
-jest.mock('../../ui/header/Header', () => count('../../ui/header/Header')());
-jest.mock('./screen/PeriodRow', () => count('./screen/PeriodRow')());
-jest.mock('./screen/ChartCard', () => count('./screen/ChartCard')());
-jest.mock('./chart/BarComponent', () => count('./chart/BarComponent')());
+  require('../renderCounts').countedModule(jest.requireActual(path));
+jest.mock('../../src/ui/header/Header', () => count('../../src/ui/header/Header')());
+jest.mock('../../src/screens/statistics/screen/PeriodRow', () =>
+  count('../../src/screens/statistics/screen/PeriodRow')(),
+);
+jest.mock('../../src/screens/statistics/screen/ChartCard', () =>
+  count('../../src/screens/statistics/screen/ChartCard')(),
+);
+jest.mock('../../src/screens/statistics/chart/BarComponent', () =>
+  count('../../src/screens/statistics/chart/BarComponent')(),
+);
 
 const pieces = ['Header', 'PeriodRow', 'ChartCard', 'BarComponent'] as const;
 

@@ -1,6 +1,6 @@
 /// <reference types="jest" />
-import * as api from '../../../services/api';
-import type {KnowledgePoint, Label, LabelListParams} from '../../../services/records';
+import * as api from '../../../src/services/api';
+import type {KnowledgePoint, Label, LabelListParams} from '../../../src/services/records';
 
 export const labelsByType: Record<number, Label[]> = {
   1: [

@@ -10,4 +10,4 @@ jest.mock('../../services/http/client', () => {
   };
 });
 
-runOddLaunches(0);
+runOddLaunches('broken escapes and control characters');

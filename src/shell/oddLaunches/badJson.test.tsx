@@ -10,4 +10,4 @@ jest.mock('../../services/http/client', () => {
   };
 });
 
-runOddLaunches(4);
+runOddLaunches('bad or misshapen JSON');

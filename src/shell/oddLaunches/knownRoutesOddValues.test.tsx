@@ -10,4 +10,4 @@ jest.mock('../../services/http/client', () => {
   };
 });
 
-runOddLaunches(2);
+runOddLaunches('known routes with odd values and separators');

@@ -10,4 +10,4 @@ jest.mock('../../services/http/client', () => {
   };
 });
 
-runOddLaunches(6);
+runOddLaunches('unknown routes');

@@ -1,6 +1,8 @@
 /// <reference types="jest" />
 import * as api from '../../../src/services/api';
 import type {Id, LabelRef, QuestionRecord, QuestionUpdate} from '../../../src/services/records';
+import {labelColumn} from '../../../service/repo/labels';
+import type {TagChoice, TagKey} from '../../../src/services/tags';
 import {labelsByType} from '../marking/serviceAnswers';
 
 /** A filed question as the service answers it, before the book links its neighbours. */
@@ -32,16 +34,24 @@ const labelOf = (labelType: number, id: Id | undefined): LabelRef | undefined =>
   return label && {labelId: label.labelId, name: label.name};
 };
 
+/**
+ * The service's own table of tag columns, read as the module sees them: `familiar_label_id`
+ * is sent as `familiarLabelId` and answered as the label `familiarLabel`.
+ */
+const storedTags = Object.entries(labelColumn).map(([labelType, column]) => {
+  const sent = column.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase()) as TagKey;
+  return {labelType: Number(labelType), sent, answered: sent.replace(/Id$/, '')};
+});
+
 /** The service keeps label ids and answers them as labels with their names. */
 function stored(body: QuestionUpdate): Partial<QuestionRecord> {
   if (!('familiarLabelId' in body)) {
     return body;
   }
-  return {
-    familiarLabel: labelOf(1, body.familiarLabelId),
-    sourceLabel: labelOf(2, body.sourceLabelId),
-    incorrectLabel: labelOf(3, body.incorrectLabelId),
-  };
+  const tags: TagChoice = body;
+  return Object.fromEntries(
+    storedTags.map(({labelType, sent, answered}) => [answered, labelOf(labelType, tags[sent])]),
+  );
 }
 
 /**

@@ -9,14 +9,14 @@ import {
   renderRecordsRoad,
   shownRoute,
   stackRoutes,
-} from '../testing/renderRecordsRoad';
+} from '../../../../jest/roads/records/renderRecordsRoad';
 import {
   answerRecords,
   configurePageResources,
   deferred,
   paper,
   questions,
-} from '../testing/serviceAnswers';
+} from '../../../../jest/roads/records/serviceAnswers';
 import {colors} from '../../../ui/theme/colors';
 
 jest.mock('../../../services/api');

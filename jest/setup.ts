@@ -1,5 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
-import {linkNativeModule} from './bridgelessNativeModules';
 import {linkHostModules} from './hostModules';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -21,14 +20,15 @@ console.warn = (...args: unknown[]) => {
   originalWarn(...args);
 };
 
-// react-native-svg takes its PNG snapshots natively; under Jest a drawing gives a 1×1
-// transparent PNG, so screens that copy a QR code into a page run as on a phone.
-linkNativeModule('RNSVGSvgViewModule', {
-  toDataURL: (_handle: unknown, _options: unknown, callback: (base64: string) => void) =>
-    callback(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    ),
-});
+// react-native-svg takes its PNG snapshots through a TurboModule; the registry answers with a
+// stand-in that refuses what the native module refuses (bridgeless NativeModules cannot be
+// assigned, so nothing is put there).
+const turboModules = require('react-native').TurboModuleRegistry;
+const nativeGetEnforcing = turboModules.getEnforcing;
+turboModules.getEnforcing = (name: string) =>
+  name === 'RNSVGSvgViewModule'
+    ? require('./svgViewModule').svgViewModule
+    : nativeGetEnforcing(name);
 
 // The host app links its own modules before any of the module's code loads.
 linkHostModules();

@@ -1,25 +1,27 @@
 import type * as ReactNative from 'react-native';
-import type * as NativeBinary from '../../../jest/bridgelessNativeModules';
+import {linkNativeModule, unlinkNativeModule} from '../../../jest/bridgelessNativeModules';
+import {linkHostModules} from '../../../jest/hostModules';
 
 type Host = Record<string, unknown> | undefined;
 
 /** Loads the flag afresh against the given host module and platform constants. */
 function isTeacherWith(host: Host, platformConstants: Record<string, unknown> = {}): boolean {
   let flag = false;
+  if (host) {
+    linkNativeModule('NativeMethods', host);
+  } else {
+    unlinkNativeModule('NativeMethods');
+  }
   jest.isolateModules(() => {
     const reactNative: typeof ReactNative = require('react-native');
-    const binary: typeof NativeBinary = require('../../../jest/bridgelessNativeModules');
-    if (host) {
-      binary.linkNativeModule('NativeMethods', host);
-    } else {
-      binary.unlinkNativeModule('NativeMethods');
-    }
     const constants = {...reactNative.Platform.constants, ...platformConstants};
     jest.spyOn(reactNative.Platform, 'constants', 'get').mockReturnValue(constants);
     flag = require('./isTeacher').isTeacher;
   });
   return flag;
 }
+
+afterEach(linkHostModules);
 
 describe('isTeacher', () => {
   it.each<[string, Host, Record<string, unknown>, boolean]>([

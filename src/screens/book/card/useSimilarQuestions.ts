@@ -1,6 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {quesSimilarList} from '../../../services/api';
 import type {Id, SimilarQuestion} from '../../../services/records';
+import {useSingleFlight} from '../../../ui/requests';
 
 export interface ChosenSimilar extends SimilarQuestion {
   check?: boolean;
@@ -18,17 +19,15 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
     listRef.current = next;
     setListState(next);
   }, []);
-  const [loading, setLoading] = useState(false);
+  const fetching = useSingleFlight();
+  const fetch = fetching.run;
   const [open, setOpen] = useState(false);
-  const pending = useRef(false);
   const fetched = useRef(carried !== undefined && carried.length > 0);
 
   const toggle = useCallback(() => {
-    if (!fetched.current && !pending.current) {
-      pending.current = true;
-      setLoading(true);
-      quesSimilarList(quesId)
-        .then(answer => {
+    if (!fetched.current) {
+      fetch(() => quesSimilarList(quesId))
+        ?.then(answer => {
           fetched.current = true;
           // A list filled meanwhile holds ticks already in the selection; a late answer must not wipe them.
           if (listRef.current.length === 0) {
@@ -36,14 +35,10 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
           }
         })
         // The client has shown its toast; the next tap asks again.
-        .catch(() => undefined)
-        .finally(() => {
-          pending.current = false;
-          setLoading(false);
-        });
+        .catch(() => undefined);
     }
     setOpen(current => !current);
-  }, [quesId, setList]);
+  }, [fetch, quesId, setList]);
 
   /** Flips one similar question's tick and answers it as it now is. */
   const flip = useCallback(
@@ -62,5 +57,5 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
     [setList],
   );
 
-  return {list, loading, open, toggle, flip};
+  return {list, loading: fetching.busy, open, toggle, flip};
 }

@@ -1,6 +1,7 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {geKnowledgeList, getClassList, getLabelsList} from '../../../services/api';
 import type {Grade, Id, KnowledgePoint, Label} from '../../../services/records';
+import {useLatestOnly} from '../../../ui/requests';
 import {
   ALL,
   initialOptions,
@@ -35,35 +36,33 @@ async function knowledgeOptions(subjectId: Id, gradeId: Id): Promise<ChipOption[
  */
 export function useMoreFilterOptions(subjectId: Id | undefined) {
   const [options, setOptions] = useState<MoreOptions>(initialOptions);
-  const initRun = useRef(0);
-  const pointsRun = useRef(0);
+  const listLoads = useLatestOnly();
+  const pointLoads = useLatestOnly();
 
   useEffect(() => {
     if (subjectId === undefined || subjectId === '' || subjectId === 0) {
       return;
     }
-    const run = ++initRun.current;
     // The points of an earlier grade tap belong to the subject before.
-    pointsRun.current += 1;
-    (async () => {
-      const grades = (await getClassList()).list.map(gradeOption);
-      const points = await knowledgeOptions(subjectId, 0);
-      const reasons = withAll((await getLabelsList({labelType: 3, subjectId})).list, labelOption);
-      const sources = withAll((await getLabelsList({labelType: 2})).list, labelOption);
-      const masteries = withAll((await getLabelsList({labelType: 1})).list, labelOption);
-      if (run !== initRun.current) {
-        return;
-      }
-      setOptions(current => ({
-        ...current,
-        gradeId: grades,
-        knowledgePointId: points,
-        incorrectLabelId: reasons,
-        sourceLabelId: sources,
-        familiarLabelId: masteries,
-      }));
-    })().catch(() => undefined);
-  }, [subjectId]);
+    pointLoads.drop();
+    listLoads
+      .run(async () => {
+        const grades = (await getClassList()).list.map(gradeOption);
+        const points = await knowledgeOptions(subjectId, 0);
+        const reasons = withAll((await getLabelsList({labelType: 3, subjectId})).list, labelOption);
+        const sources = withAll((await getLabelsList({labelType: 2})).list, labelOption);
+        const masteries = withAll((await getLabelsList({labelType: 1})).list, labelOption);
+        return {
+          gradeId: grades,
+          knowledgePointId: points,
+          incorrectLabelId: reasons,
+          sourceLabelId: sources,
+          familiarLabelId: masteries,
+        };
+      })
+      .then(lists => setOptions(current => ({...current, ...lists})))
+      .catch(() => undefined);
+  }, [subjectId, listLoads, pointLoads]);
 
   /** After a grade tap: the points of the new grade choice, and the terms of the tapped grade. */
   const updateKnowledge = useCallback(
@@ -71,17 +70,14 @@ export function useMoreFilterOptions(subjectId: Id | undefined) {
       if (subjectId === undefined) {
         return;
       }
-      const run = ++pointsRun.current;
-      knowledgeOptions(subjectId, gradeId)
+      pointLoads
+        .run(() => knowledgeOptions(subjectId, gradeId))
         .then(points => {
-          if (run !== pointsRun.current) {
-            return;
-          }
           setOptions(current => ({...current, knowledgePointId: points, term: termsFor(tapped)}));
         })
         .catch(() => undefined);
     },
-    [subjectId],
+    [subjectId, pointLoads],
   );
 
   return {options, updateKnowledge};

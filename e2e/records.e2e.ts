@@ -369,6 +369,44 @@ test('a second "完成" while the save is on its way stores one correction', asy
   expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
 });
 
+test('no empty correction is stored: "完成" waits for the questions, offers the reload after a failure, and the service refuses one', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await createPractice(request, uniqueName('空批改'));
+
+  const refused = await request.patch(`/app/v1/practises/${id}`, {
+    headers: auth,
+    data: {practiseQues: []},
+  });
+  expect(refused.status()).toBe(400);
+  expect(await refused.json()).toMatchObject({message: '请批改练习的全部题目'});
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  let loads = 0;
+  await page.route(/\/app\/v1\/practise-ques\?/, async route => {
+    loads += 1;
+    if (loads > 1) {
+      return route.continue();
+    }
+    await held;
+    return route.continue({headers: {...route.request().headers(), 'x-test-fail': 'message'}});
+  });
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await frame.getByText('完成', {exact: true}).click();
+  release();
+  await expect(failureToast(frame)).toHaveCount(1);
+  const reload = frame.getByText('重新加载', {exact: true});
+  await expect(reload).toBeVisible();
+  await shot(frame, 'correction-failed');
+  await reload.click();
+  await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+  await expect(frame.getByText('完成', {exact: true})).toBeVisible();
+  expect(await practice(request, id)).toMatchObject({times: 0, correctCnt: 0, incorrectCnt: 0});
+});
+
 test('the records, search, correction and compose screens pass the accessibility audit', async ({
   page,
   request,

@@ -5,8 +5,9 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
+import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import type {ChooseHolder, ChooseValue} from '../../practice/compose';
 import {
@@ -20,6 +21,9 @@ import {
 } from './correctionRules';
 
 type Props = ScreenProps<'DetailScreen'>;
+
+/** Whether the paper's questions are there to be corrected, still on their way, or failed. */
+export type PaperState = 'loaded' | 'loading' | 'failed';
 
 export interface PaperHeading {
   name: string;
@@ -55,6 +59,14 @@ export function useCorrection({navigation, route}: Props) {
   const questions = list.rows;
   const counters = countMarks(questions);
   const total = questions.length;
+  // Rows come only from an answer, so held rows were loaded; with none, only the answer itself
+  // tells an empty paper from one still loading or failed, and only that paper saves as empty.
+  const paperState: PaperState =
+    total > 0 || list.refreshState === RefreshState.NoMoreData
+      ? 'loaded'
+      : list.refreshState === RefreshState.Failure
+      ? 'failed'
+      : 'loading';
 
   const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
   const headingLoaded = useRef(false);
@@ -131,9 +143,13 @@ export function useCorrection({navigation, route}: Props) {
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const handelFinished = () => {
-    if (saving.current) {
+    if (paperState === 'failed') {
+      handlePull();
+      return;
+    }
+    if (paperState === 'loading') {
       return;
     }
     const body = correctionBody(questions);
@@ -141,17 +157,14 @@ export function useCorrection({navigation, route}: Props) {
       notice('还有题未批改');
       return;
     }
-    saving.current = true;
     const {right, wrong} = counters;
-    updateTestLog(body, id)
-      .then(() =>
+    saving
+      .run(() => updateTestLog(body, id))
+      ?.then(() =>
         guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
       )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      .catch(() => undefined);
   };
 
   const handelPrint = () => {
@@ -199,7 +212,9 @@ export function useCorrection({navigation, route}: Props) {
     heading,
     total,
     counters,
-    allMarked: counters.marked === total,
+    paperState,
+    allMarked: paperState === 'loaded' && counters.marked === total,
+    saving: saving.busy,
     overviewOpen,
     listRef,
     markHolder,

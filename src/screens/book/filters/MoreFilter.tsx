@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {PillButton} from '../../../ui/buttons';
-import type {MoreValues} from '../list/filterValues';
+import {switchSubject, type KeptBySubject, type MoreValues} from '../list/filterValues';
 import {FilterChip} from './FilterChip';
 import {initialChoice, sections, tapChip, tapGrade, type GradeOption} from './moreFilterChoice';
 import {useMoreFilterOptions} from './useMoreFilterOptions';
@@ -14,13 +14,31 @@ export interface MoreFilterProps {
   subjectId: Id;
 }
 
+interface PanelChoice {
+  subjectId: Id;
+  choice: MoreValues;
+  /** The reasons and points chosen in the subjects left since. */
+  kept: KeptBySubject;
+}
+
+const unchosenInSubject = {knowledgePointId: [0], incorrectLabelId: [0]};
+
 /**
  * The more panel. It stays mounted while hidden, so its choice, confirmed or not, is there again
- * when it reopens.
+ * when it reopens. Its reasons and points are those of the subject they were chosen in.
  */
 export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
-  const {options, updateKnowledge} = useMoreFilterOptions(subjectId);
-  const [choice, setChoice] = useState<MoreValues>(initialChoice);
+  const [panel, setPanel] = useState<PanelChoice>({subjectId, choice: initialChoice, kept: {}});
+  let {choice} = panel;
+  if (panel.subjectId !== subjectId) {
+    // Set while drawing, so the new subject's options never show beside the old one's choice.
+    const moved = switchSubject(choice, panel.kept, panel.subjectId, subjectId, unchosenInSubject);
+    choice = moved.values;
+    setPanel({subjectId, choice, kept: moved.kept});
+  }
+  const setChoice = (change: (current: MoreValues) => MoreValues) =>
+    setPanel(current => ({...current, choice: change(current.choice)}));
+  const {options, updateKnowledge} = useMoreFilterOptions(subjectId, choice.gradeId[0] ?? 0);
 
   const handelChange = (key: keyof MoreValues, id: Id) => {
     if (key === 'gradeId') {

@@ -396,4 +396,51 @@ describe('the more filters', () => {
     });
     expect(reported()).toEqual(['examination_more']);
   });
+
+  it('keeps reasons and points with their subject: another subject starts without them, and coming back restores them', async () => {
+    service.getSubjectList.mockResolvedValue({
+      list: [subject(2, '语文', 3), subject(8, '物理', 3)],
+    });
+    await openBook();
+    expect(screen.queryByTestId('more-in-force')).toBeNull();
+    await tap(barEntry('更多筛选'));
+    const panel = () => within(screen.getByTestId('more-filter'));
+    const checked = (name: string) =>
+      panel().getByRole('checkbox', {name}).props.accessibilityState.checked;
+    await tap(panel().getByText('初二'));
+    await tap(panel().getByText('一次函数'));
+    await tap(panel().getByText('标签3'));
+    await tap(panel().getByText('标签2'));
+    await tap(panel().getByText('确定'));
+    expect(screen.getByTestId('more-in-force')).toBeOnTheScreen();
+
+    const before = pageRequests(service).length;
+    await chooseQuick('语文', '物理');
+    expect(pageRequests(service).slice(before)).toEqual([
+      expect.objectContaining({
+        subjectId: 8,
+        gradeId: [8],
+        knowledgePointId: [],
+        incorrectLabelId: [],
+        sourceLabelId: ['21'],
+      }),
+    ]);
+    await tap(barEntry('更多筛选'));
+    expect(checked('标签3')).toBe(false);
+    expect(checked('一次函数')).toBe(false);
+    expect(checked('标签2')).toBe(true);
+    expect(checked('初二')).toBe(true);
+    await tap(panel().getByText('取消'));
+
+    await chooseQuick('物理', '语文');
+    expect(pageRequests(service).at(-1)).toMatchObject({
+      subjectId: 2,
+      knowledgePointId: [101],
+      incorrectLabelId: ['31'],
+      sourceLabelId: ['21'],
+    });
+    await tap(barEntry('更多筛选'));
+    expect(checked('标签3')).toBe(true);
+    expect(checked('一次函数')).toBe(true);
+  });
 });

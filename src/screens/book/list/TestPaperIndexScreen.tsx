@@ -8,6 +8,7 @@ import {Filter} from '../filters/Filter';
 import {MoreFilter} from '../filters/MoreFilter';
 import {BottomBar} from './BottomBar';
 import {FilterBar} from './FilterBar';
+import {narrowsByMore} from './filterValues';
 import {useTestPaperList} from './useTestPaperList';
 
 export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexScreen'>) {
@@ -28,7 +29,12 @@ export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexSc
   const quickOpen = list.openEntry !== null && list.openEntry !== 3;
   return (
     <View style={styles.page}>
-      <FilterBar titles={list.titles} openEntry={list.openEntry} onPress={list.handelBarPress} />
+      <FilterBar
+        titles={list.titles}
+        openEntry={list.openEntry}
+        onPress={list.handelBarPress}
+        moreInForce={narrowsByMore(list.values.more)}
+      />
       <View style={styles.body}>
         <RefreshListView
           data={paged.rows}

@@ -243,7 +243,14 @@ test('a maths error reason stays with maths: physics shows all its questions, an
   await frame.getByLabel('筛选更多筛选').click();
   await expect(panel.getByLabel('计算错误', {exact: true})).not.toBeChecked();
   await expect(panel.getByLabel('全部').nth(2)).toBeChecked();
+  // On the phone's 375×812 the sections scroll inside, the buttons stay in view under them.
+  await expect(panel.getByLabel('确定')).toBeInViewport({ratio: 1});
+  await expect(panel.getByLabel('取消')).toBeInViewport({ratio: 1});
   await shot(frame, 'physics-more-panel');
+  await panel.getByText('掌握程度').scrollIntoViewIfNeeded();
+  await expect(panel.getByText('掌握程度')).toBeInViewport();
+  await expect(panel.getByLabel('确定')).toBeInViewport({ratio: 1});
+  await shot(frame, 'physics-more-panel-scrolled');
   await panel.getByLabel('取消').click();
 
   await frame.getByLabel('筛选物理').click();

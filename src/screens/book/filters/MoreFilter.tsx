@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {Id} from '../../../services/records';
 import {PillButton} from '../../../ui/buttons';
 import {switchSubject, type KeptBySubject, type MoreValues} from '../list/filterValues';
@@ -39,6 +40,7 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
   const setChoice = (change: (current: MoreValues) => MoreValues) =>
     setPanel(current => ({...current, choice: change(current.choice)}));
   const {options, updateKnowledge} = useMoreFilterOptions(subjectId, choice.gradeId[0] ?? 0);
+  const {bottom} = useSafeAreaInsets();
 
   const handelChange = (key: keyof MoreValues, id: Id) => {
     if (key === 'gradeId') {
@@ -56,7 +58,7 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
   }
   return (
     <View style={styles.panel} testID="more-filter">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.sections} contentContainerStyle={styles.content}>
         {sections.map(({key, heading}) => (
           <View key={key} style={styles.section}>
             <Text style={styles.heading}>{heading}</Text>
@@ -74,14 +76,17 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
             </View>
           </View>
         ))}
-        <View style={styles.buttons}>
-          <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
-          <PillButton title="确定" width={145} onPress={() => callback(choice)} />
-        </View>
       </ScrollView>
+      {/* Pinned under the sections, which scroll, so the buttons are in view on a short phone. */}
+      <View style={[styles.buttons, {paddingBottom: bottom + BUTTONS_GAP}]}>
+        <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
+        <PillButton title="确定" width={145} onPress={() => callback(choice)} />
+      </View>
     </View>
   );
 }
+
+const BUTTONS_GAP = 12;
 
 const styles = StyleSheet.create({
   panel: {
@@ -92,14 +97,21 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     backgroundColor: '#fff',
-    // Keeps the buttons clear of the system's bottom area.
-    paddingBottom: Platform.OS === 'ios' ? 160 : 120,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEE',
   },
+  sections: {flex: 1},
   content: {padding: 10},
   section: {marginBottom: 6},
   heading: {fontSize: 15, fontWeight: '600', color: '#333', paddingHorizontal: 5, paddingTop: 8},
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
-  buttons: {flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    paddingTop: BUTTONS_GAP,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+    backgroundColor: '#fff',
+  },
 });

@@ -180,6 +180,19 @@ describe('TagList', () => {
     expect(hasCloseMark(' 看错题 ')).toBe(true);
   });
 
+  it('adds one tag for a double "确定"', async () => {
+    await renderPanel();
+    fireEvent.press(screen.getAllByText('添加更多')[0]!);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), '看错题');
+    const confirm = screen.getByText('确定');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(service.addLabelTag).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('看错题')).toHaveLength(1);
+  });
+
   it('adds a source without analytics, and a failed add appends nothing', async () => {
     service.addLabelTag.mockRejectedValueOnce(new Error('x'));
     await renderPanel();

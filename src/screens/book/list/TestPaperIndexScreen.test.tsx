@@ -225,12 +225,29 @@ describe('paging', () => {
     expect(screen.queryByText('错题1')).toBeNull();
   });
 
-  it('keeps the rows and what was loaded when a page fails', async () => {
+  it('shows a failed page 1 as a failure, not as an empty book, and "点击重试" loads it again', async () => {
     await openBook();
     service.quesList.mockRejectedValueOnce(new Error('failed'));
     await act(async () => listState().onRefresh());
     await settle();
-    expect(screen.getByText('还没有错题哦，快去添加吧~')).toBeOnTheScreen();
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    expect(screen.queryByText('还没有错题哦，快去添加吧~')).toBeNull();
+    expect(screen.queryByText('去拍错题')).toBeNull();
+    await tap(screen.getByLabelText('点击重试'));
+    expect(screen.getByText('错题3')).toBeOnTheScreen();
+    expect(pageRequests(service).at(-1)).toMatchObject({page: 1, subjectId: 2});
+  });
+
+  it('shows a failed subject list as a failure, and "点击重试" asks for the subjects again', async () => {
+    service.getSubjectList.mockRejectedValueOnce(new Error('failed'));
+    await openBook();
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    expect(screen.queryByText('去拍错题')).toBeNull();
+    expect(service.quesList).not.toHaveBeenCalled();
+    await tap(screen.getByLabelText('点击重试'));
+    expect(service.getSubjectList).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+    expect(screen.getByText('错题3')).toBeOnTheScreen();
   });
 });
 

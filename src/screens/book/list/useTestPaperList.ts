@@ -6,7 +6,7 @@ import type {Id, QuestionRecord, Subject} from '../../../services/records';
 import {collectionTime} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {showToast} from '../../../ui/toast';
 import type {ChosenSimilar} from '../card/useSimilarQuestions';
 import {
@@ -79,9 +79,12 @@ export function useTestPaperList(navigation: Navigation) {
     setCardRound(round => round + 1);
   }, [setSelection]);
 
+  // A failed subject list is a failure of the list, not an empty book.
+  const [subjectsFailed, setSubjectsFailed] = useState(false);
   const subjectsRun = useRef(0);
   const loadSubjects = useCallback(() => {
     const run = ++subjectsRun.current;
+    setSubjectsFailed(false);
     getSubjectList({withQuesCnt: 1})
       .then(answer => {
         if (run !== subjectsRun.current) {
@@ -96,8 +99,12 @@ export function useTestPaperList(navigation: Navigation) {
           setValues(current => ({...current, subjectId: first.id, time: 1, sort: 1}));
         }
       })
-      // The toast is shown; no subject is chosen and the next focus tries again.
-      .catch(() => undefined);
+      // The toast is shown; no subject is chosen and the retry or the next focus tries again.
+      .catch(() => {
+        if (run === subjectsRun.current) {
+          setSubjectsFailed(true);
+        }
+      });
   }, []);
 
   // On focus, and on every change of the filters while focused. A return to the screen keeps the
@@ -118,6 +125,17 @@ export function useTestPaperList(navigation: Navigation) {
     clearSelection();
     reload().catch(() => undefined);
   }, [clearSelection, reload]);
+
+  // The failure view's "点击重试": the subjects again while none is chosen, else page 1.
+  const handelRetry = useCallback(() => {
+    if (hasSubject(values)) {
+      onPullRefresh();
+    } else {
+      loadSubjects();
+    }
+  }, [values, onPullRefresh, loadSubjects]);
+  const refreshState =
+    subjectsFailed && !hasSubject(values) ? RefreshState.Failure : paged.refreshState;
 
   const handelBarPress = (entry: BarEntry) => {
     if (openEntry === entry) {
@@ -228,7 +246,9 @@ export function useTestPaperList(navigation: Navigation) {
     selection,
     cardRound,
     paged,
+    refreshState,
     onPullRefresh,
+    handelRetry,
     handelBarPress,
     handelQuickChoice,
     handelMoreChoice,

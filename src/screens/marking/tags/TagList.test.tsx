@@ -75,6 +75,17 @@ describe('TagList', () => {
     expect(screen.queryByText('粗心')).toBeNull();
   });
 
+  it('offers to load the lists again after a failure, without leaving the screen', async () => {
+    service.getLabelsList.mockRejectedValueOnce(new Error('x'));
+    await renderPanel();
+    expect(screen.queryByText('我的原因')).toBeNull();
+    fireEvent.press(screen.getByLabelText('重新加载标签'));
+    await settle();
+    expect(screen.getByText('我的原因')).toBeOnTheScreen();
+    expect(screen.getByText('我的来源')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('重新加载标签')).toBeNull();
+  });
+
   it('highlights the chosen tag of each kind, and matches nothing for unknown ids', async () => {
     await renderPanel();
     expect(['概念不清', '课堂练习', '一般懂'].map(isChosen)).toEqual([true, true, true]);

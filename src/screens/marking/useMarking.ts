@@ -1,4 +1,4 @@
-import {useEffect, useReducer, useRef, useState} from 'react';
+import {useEffect, useReducer, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
 import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
@@ -7,6 +7,7 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
+import {useSingleFlight} from '../../ui/requests';
 import {useLeaveGuard} from '../../ui/navigation';
 import {getDefault} from '../../services/tags';
 import type {KnowledgeEntry} from './knowledge/knowledgeRules';
@@ -88,27 +89,21 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const handelSave = () => {
-    if (saving.current) {
-      return;
-    }
-    reportUMeng('photograph_check_add_finish_sure_save');
-    if (state.list.length === 0) {
-      showToast('没有可保存的错题');
-      return;
-    }
-    saving.current = true;
-    saveCollections(buildSavedBody(data, state.list))
-      .then(() => {
+    saving
+      .run(async () => {
+        reportUMeng('photograph_check_add_finish_sure_save');
+        if (state.list.length === 0) {
+          showToast('没有可保存的错题');
+          return;
+        }
+        await saveCollections(buildSavedBody(data, state.list));
         guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
         refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
       })
       // The client has shown its toast; every mark stays on screen for the next try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handlers = useStableHandlers({
@@ -125,5 +120,5 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelBack: guard.handelBack,
   });
 
-  return {data, state, current, ...handlers};
+  return {data, state, current, saving: saving.busy, ...handlers};
 }

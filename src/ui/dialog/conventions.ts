@@ -26,22 +26,25 @@ function close(dialog: ShownDialog): void {
  * nothing, so a double tap on "确定" sends one request; a press that reaches a dialog already
  * closed (the second tap of a double tap, before the overlay is gone) does nothing either.
  */
-function act(dialog: ShownDialog, action: () => void | Promise<unknown>): void {
+function act(
+  dialog: ShownDialog,
+  action: () => void | Promise<unknown>,
+): Promise<unknown> | undefined {
   if (dialog.closed || dialog.flight.busy) {
-    return;
+    return undefined;
   }
   const result = action();
   if (result instanceof Promise) {
     // A late answer closes only its own dialog, never one the user opened since.
-    dialog.flight
+    return dialog.flight
       .run(() => result)
       ?.then(
         () => close(dialog),
         () => undefined,
       );
-    return;
   }
   close(dialog);
+  return undefined;
 }
 
 function shown(show: (dialog: ShownDialog) => OverlayHandle): void {
@@ -121,7 +124,7 @@ export function showPrompt({
           }
           return;
         }
-        act(dialog, () => onValue(given));
+        return act(dialog, () => onValue(given));
       },
     }),
   );

@@ -11,19 +11,23 @@ import {FilterBar} from './FilterBar';
 import {narrowsByMore} from './filterValues';
 import {useTestPaperList} from './useTestPaperList';
 
+// Ids are compared exactly: the question 5 and the question "5" are two rows.
+const keyOf = (item: QuestionRecord) => `${typeof item.quesId}:${item.quesId}`;
+
 export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexScreen'>) {
   const list = useTestPaperList(navigation);
-  const {selection, cardRound, handelChoose, paged} = list;
+  const {selection, cards, handelChoose, paged} = list;
 
   const renderItem: ListRenderItem<QuestionRecord> = useCallback(
     ({item}) => (
-      <Topic item={item} check={selection.checked.has(item.quesId)} callback={handelChoose} />
+      <Topic
+        item={item}
+        check={selection.checked.has(item.quesId)}
+        callback={handelChoose}
+        cards={cards}
+      />
     ),
-    [selection.checked, handelChoose],
-  );
-  const keyOf = useCallback(
-    (item: QuestionRecord) => `${cardRound}:${typeof item.quesId}:${item.quesId}`,
-    [cardRound],
+    [selection.checked, handelChoose, cards],
   );
 
   const quickOpen = list.openEntry !== null && list.openEntry !== 3;

@@ -8,7 +8,7 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
 import {RefreshState, usePagedList} from '../../../ui/list';
 import {showToast} from '../../../ui/toast';
-import type {ChosenSimilar} from '../card/useSimilarQuestions';
+import {createCardStore, type ChosenSimilar} from '../card/cardStore';
 import {
   applyQuickChoice,
   defaultPracticeName,
@@ -54,9 +54,9 @@ export function useTestPaperList(navigation: Navigation) {
   const [panel, setPanel] = useState<QuickPanel>({options: [], currentValue: 0, type: 0});
   const [subjects, setSubjects] = useState<QuickOption[]>([]);
   const [selection, setSelectionState] = useState<Selection>(emptySelection);
-  // Part of every card's key: a reload that clears the selection starts the cards afresh, so no
-  // card keeps ticks (or another question's similar questions) from before.
-  const [cardRound, setCardRound] = useState(0);
+  // The cards' similar questions and ticks belong with the selection: a reload that clears it
+  // starts every card afresh, so no card keeps ticks (or another question's similar questions).
+  const [cards] = useState(createCardStore);
 
   const paged = usePagedList<QuestionRecord>({
     load: (page, perPage) => quesList(pageQuery(values, page, perPage)).then(answer => answer.list),
@@ -76,8 +76,8 @@ export function useTestPaperList(navigation: Navigation) {
   }, []);
   const clearSelection = useCallback(() => {
     setSelection(emptySelection);
-    setCardRound(round => round + 1);
-  }, [setSelection]);
+    cards.reset();
+  }, [setSelection, cards]);
 
   // A failed subject list is a failure of the list, not an empty book.
   const [subjectsFailed, setSubjectsFailed] = useState(false);
@@ -244,7 +244,7 @@ export function useTestPaperList(navigation: Navigation) {
     openEntry,
     panel,
     selection,
-    cardRound,
+    cards,
     paged,
     refreshState,
     onPullRefresh,

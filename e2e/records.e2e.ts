@@ -442,3 +442,44 @@ test('print from the correction opens the preview of that practice', async ({pag
   await on(frame.getByLabel('返回')).click();
   await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
 });
+
+test('at the end of the records the last row\'s "去批改" scrolls clear of the floating camera', async ({
+  page,
+}) => {
+  const frame = phone(page);
+  const papers = Array.from({length: 12}, (_, i) => ({
+    practiseId: 90_000 + i,
+    subjectId: 1,
+    name: `末行练习${i + 1}`,
+    createTime: '2024-03-12 18:30:05',
+    totalCnt: 3,
+    correctCnt: 0,
+    incorrectCnt: 0,
+    times: 0,
+    isNew: 0,
+  }));
+  await page.route(/\/app\/v1\/practises\?/, route => {
+    const query = new URL(route.request().url()).searchParams;
+    const pageNo = Number(query.get('page') ?? 1);
+    const perPage = Number(query.get('perPage') ?? 10);
+    return route.fulfill({
+      json: {list: papers.slice((pageNo - 1) * perPage, pageNo * perPage)},
+    });
+  });
+  await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+  const list = frame.getByTestId('records-list');
+  const last = frame.getByLabel('批改末行练习12');
+  await expect(frame.getByLabel('批改末行练习1', {exact: true})).toBeVisible();
+  // Scrolled as a pupil does, until the second page has come and the list has ended.
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(frame.getByText('没有更多数据了')).toBeInViewport({timeout: 500});
+  }).toPass();
+  await expect(last).toBeInViewport();
+  const button = await last.boundingBox();
+  const camera = await frame.getByLabel('拍照收录错题').boundingBox();
+  expect(button && camera).toBeTruthy();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(camera!.y);
+  await shot(frame, 'records-end');
+});

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginLeft: 2,
     alignSelf: 'flex-start',
-    marginTop: 12,
+    marginTop: 9,
     backgroundColor: parentsColors.primary400,
   },
 });

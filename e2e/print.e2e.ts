@@ -250,6 +250,52 @@ test('an unchanged paper reuses its PDF: reopened it converts nothing, a changed
   expect(conversions).toBe(opened + 1);
 });
 
+test('the header fits a phone-wide preview: the scan hint whole, the longest name in three lines', async ({
+  page,
+  request,
+}) => {
+  // Names are typed with at most 20 characters.
+  const name = '二零二四年春季学期期中复习数学错题练习卷';
+  const id = await practiceLikeTheFirst(request, name);
+  const frame = phone(page);
+  await openHost(page, `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=${name}`);
+  await expect(frame.getByText('数据加载中...')).toBeVisible();
+  await generated(frame);
+  await expect(preview(frame).locator('.headerTipText')).toContainText(name);
+  const lines = (selector: string) =>
+    preview(frame)
+      .locator(selector)
+      .evaluateAll(elements =>
+        elements.map(element => {
+          const range = element.ownerDocument.createRange();
+          range.selectNodeContents(element);
+          const tops = Array.from(range.getClientRects(), rect => Math.round(rect.top));
+          return {text: element.textContent, lines: new Set(tops).size};
+        }),
+      );
+  expect(await lines('.rightText p')).toEqual([
+    {text: '使用App', lines: 1},
+    {text: '扫码批改', lines: 1},
+  ]);
+  // The lines of the name's paragraph that show (a clamp hides those below its box).
+  const [shown] = await preview(frame)
+    .locator('.headerTipText')
+    .evaluateAll(elements =>
+      elements.map(element => {
+        const range = element.ownerDocument.createRange();
+        range.selectNodeContents(element);
+        const bottom = element.getBoundingClientRect().bottom;
+        const tops = Array.from(range.getClientRects(), rect => rect.top).filter(
+          top => top < bottom - 1,
+        );
+        return new Set(tops.map(Math.round)).size;
+      }),
+    );
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThanOrEqual(3);
+  await shot(frame, 'phone-header');
+});
+
 test.describe('failures keep the preview and the last file', () => {
   for (const [what, pattern, toast] of [
     ['the question list', '**/app/v1/practise-ques**', '服务异常，请稍后再试'],

@@ -1,11 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getTopicList} from '../../../services/api';
-import {FALLBACK_TEXT} from '../../../services/http/failure';
-import {notify} from '../../../services/notice';
 import {contentKey, createPdf, keepPdf, keptPdf} from '../../../services/printing';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import {printPage} from '../../../ui/html';
 import {printBody} from './printBody';
+import {showPrintFailure} from './printFailure';
 import type {PrintSettings} from './printSettings';
 import {pdfFileName} from './printTexts';
 import {serialRuns, type RunContext, type SerialRuns} from './serialRuns';
@@ -105,7 +104,7 @@ export function usePrintGeneration(inputs: GenerationInputs): GenerationState & 
         if (!isStopped()) {
           // The preview goes back to the file that "打印" and "分享PDF" still send.
           show({candidate: undefined});
-          notify(FALLBACK_TEXT, {kind: 'info', position: 'top'});
+          showPrintFailure();
         }
         throw error;
       }

@@ -6,7 +6,7 @@ import {printPage} from '../../../ui/html';
 import {printBody} from './printBody';
 import {showPrintFailure} from './printFailure';
 import type {PrintSettings} from './printSettings';
-import {pdfFileName} from './printTexts';
+import {pdfFileName, qrText} from './printTexts';
 import {serialRuns, type RunContext, type SerialRuns} from './serialRuns';
 import {typesetGate, type TypesetGate} from './typesetGate';
 
@@ -76,7 +76,10 @@ export function usePrintGeneration(inputs: GenerationInputs): GenerationState & 
         return;
       }
       const pageInputs = {list, name, qrImage, settings};
-      const key = contentKey(pageAt(pageInputs, TIMELESS));
+      // The code's picture may differ byte for byte between drawings; the text it carries does not.
+      const key = contentKey(
+        pageAt({...pageInputs, qrImage: qrImage === '' ? '' : qrText(id)}, TIMELESS),
+      );
       const kept = await keptPdf(key);
       if (kept) {
         if (!isStopped()) {

@@ -16,9 +16,9 @@ const QUESTIONS = 100;
 const BOOK_QUESTIONS = 40;
 const TOKEN = 'demo-token-a';
 
-type Call = (method: string, url: string, body?: unknown) => Promise<any>;
+export type Call = (method: string, url: string, body?: unknown) => Promise<any>;
 
-function caller(origin: string): Call {
+export function caller(origin: string): Call {
   return async (method, url, body) => {
     const response = await fetch(`${origin}${url}`, {
       method,
@@ -35,12 +35,20 @@ function caller(origin: string): Call {
   };
 }
 
-/** 40 filed questions with pictures and 60 similar questions with formulas, in one practice. */
-async function hundredQuestionPractice(call: Call, origin: string): Promise<number> {
+/**
+ * 40 filed questions with pictures and 60 similar questions with formulas, in one practice; a
+ * smaller practice keeps that share.
+ */
+export async function hundredQuestionPractice(
+  call: Call,
+  origin: string,
+  total = QUESTIONS,
+): Promise<number> {
+  const bookQuestions = Math.round((total * BOOK_QUESTIONS) / QUESTIONS);
   const figures = ['right-triangle', 'parabola', 'circle-chord', 'histogram', 'incline', 'circuit'];
   const picture = (index: number) =>
     `${origin}/pictures/figures/${figures[index % figures.length]}.svg`;
-  const ques = Array.from({length: BOOK_QUESTIONS}, (_, index) => ({
+  const ques = Array.from({length: bookQuestions}, (_, index) => ({
     pos: [{x: 0, y: index * 10}],
     index: index + 1,
     knowledgePoints: [],
@@ -66,12 +74,12 @@ async function hundredQuestionPractice(call: Call, origin: string): Promise<numb
     });
     filed.push(...(answer.quesIds as number[]));
   }
-  const similar = Array.from({length: QUESTIONS - BOOK_QUESTIONS}, (_, index) => ({
+  const similar = Array.from({length: total - bookQuestions}, (_, index) => ({
     quesType: 2,
     quesId: index + 1,
   }));
   const {practiseId} = await call('POST', '/app/v1/practises', {
-    name: '一百题基准练习',
+    name: total === QUESTIONS ? '一百题基准练习' : `${total}题基准练习`,
     subjectId: 1,
     practiseQues: [...filed.map(quesId => ({quesType: 1, quesId})), ...similar],
   });
@@ -79,8 +87,8 @@ async function hundredQuestionPractice(call: Call, origin: string): Promise<numb
     'GET',
     `/app/v1/practise-ques?page=1&perPage=100&practiseId=${practiseId}`,
   );
-  if (list.length !== QUESTIONS) {
-    throw new Error(`The practice holds ${list.length} questions, not ${QUESTIONS}`);
+  if (list.length !== total) {
+    throw new Error(`The practice holds ${list.length} questions, not ${total}`);
   }
   return practiseId;
 }

@@ -1,5 +1,4 @@
-import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
+import {sha256Hex} from '../crypto/digest';
 import {pdfStillThere} from './pdf';
 
 /** A converted page and where its PDF is. */
@@ -17,7 +16,7 @@ const contentAtPath = new Map<string, string>();
 
 /** Names a page's content: equal pages, and only those, give equal keys. */
 export function contentKey(page: string): string {
-  return bytesToHex(sha256(utf8ToBytes(page)));
+  return sha256Hex(page);
 }
 
 /** The PDF made earlier of this content, while its file still holds it. */

@@ -15,18 +15,50 @@ export interface HeadOptions {
 }
 
 /**
- * Posts the page height once, on load. Phones deliver through ReactNativeWebView; the browser
- * twin is an iframe, so the page posts to its parent there.
+ * Posts the page height on load, and again whenever it has changed once the formula renderer has
+ * typeset (a stem grows by its formulas) or a picture has arrived. Phones deliver through
+ * ReactNativeWebView; the browser twin is an iframe, so the page posts to its parent there. Load
+ * events of pictures and scripts do not bubble: the document catches them on their way down.
  */
 const heightScript = `<script>
-window.addEventListener('load', function () {
-  var text = JSON.stringify({type: 'height', data: String(document.documentElement.scrollHeight)});
-  if (window.ReactNativeWebView) {
-    window.ReactNativeWebView.postMessage(text);
-  } else {
-    window.parent.postMessage(text, '*');
+(function () {
+  var posted = -1;
+  var hooked = false;
+  function report() {
+    var height = document.documentElement.scrollHeight;
+    if (height === posted) {
+      return;
+    }
+    posted = height;
+    var text = JSON.stringify({type: 'height', data: String(height)});
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(text);
+    } else {
+      window.parent.postMessage(text, '*');
+    }
   }
-});
+  function hookTypesetting() {
+    var hub = window.MathJax && window.MathJax.Hub;
+    if (hooked || !hub) {
+      return;
+    }
+    hooked = true;
+    hub.Register.MessageHook('End Process', report);
+    hub.Queue(report);
+  }
+  document.addEventListener('load', function (event) {
+    var name = event.target && event.target.tagName;
+    if (name === 'IMG') {
+      report();
+    } else if (name === 'SCRIPT') {
+      hookTypesetting();
+    }
+  }, true);
+  window.addEventListener('load', function () {
+    report();
+    hookTypesetting();
+  });
+})();
 </script>`;
 
 /** Built at call time: the resource hosts and digests are settings. */

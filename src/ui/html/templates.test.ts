@@ -61,31 +61,92 @@ describe('page heads', () => {
 });
 
 describe('height script', () => {
-  function runOnLoad(scrollHeight: number, nativeBridge: boolean) {
+  /** Runs a question page's height script in a stand-in window whose height the test sets. */
+  function runPage(nativeBridge: boolean) {
     const script = /<script>([\s\S]*?)<\/script>/.exec(htmlStart())?.[1] ?? '';
-    let onLoad = () => {};
-    const fakeWindow = {
+    const listeners: Record<string, (event?: unknown) => void> = {};
+    const typesetDone: Array<() => void> = [];
+    const root = {scrollHeight: 0};
+    const fakeWindow: Record<string, unknown> & {
+      ReactNativeWebView?: {postMessage: jest.Mock};
+      parent: {postMessage: jest.Mock};
+    } = {
       addEventListener: (name: string, listener: () => void) =>
-        name === 'load' && (onLoad = listener),
+        (listeners[`window:${name}`] = listener),
       ReactNativeWebView: nativeBridge ? {postMessage: jest.fn()} : undefined,
       parent: {postMessage: jest.fn()},
     };
-    runInNewContext(script, {window: fakeWindow, document: {documentElement: {scrollHeight}}});
-    onLoad();
-    return fakeWindow;
+    const fakeDocument = {
+      documentElement: root,
+      addEventListener: (name: string, listener: (event?: unknown) => void) =>
+        (listeners[`document:${name}`] = listener),
+    };
+    runInNewContext(script, {window: fakeWindow, document: fakeDocument});
+    const mathJax = {
+      Hub: {
+        Queue: (callback: () => void) => typesetDone.push(callback),
+        Register: {
+          MessageHook: (_name: string, callback: () => void) => typesetDone.push(callback),
+        },
+      },
+    };
+    return {
+      window: fakeWindow,
+      posted: () =>
+        (nativeBridge
+          ? fakeWindow.ReactNativeWebView?.postMessage
+          : fakeWindow.parent.postMessage
+        )?.mock.calls.map(([text]) => JSON.parse(text as string).data),
+      setHeight: (height: number) => (root.scrollHeight = height),
+      load: () => listeners['window:load']?.(),
+      loadOf: (tagName: string) => listeners['document:load']?.({target: {tagName}}),
+      arriveMathJax: () => (fakeWindow.MathJax = mathJax),
+      typeset: () => typesetDone.forEach(done => done()),
+    };
   }
 
-  it('posts the height once through the phone web view', () => {
-    const page = runOnLoad(356, true);
-    expect(page.ReactNativeWebView?.postMessage.mock.calls).toEqual([
+  it('posts the height on load through the phone web view', () => {
+    const page = runPage(true);
+    page.setHeight(356);
+    page.load();
+    expect(page.window.ReactNativeWebView?.postMessage.mock.calls).toEqual([
       ['{"type":"height","data":"356"}'],
     ]);
-    expect(page.parent.postMessage).not.toHaveBeenCalled();
+    expect(page.window.parent.postMessage).not.toHaveBeenCalled();
   });
 
   it('posts to the embedding page where there is no phone web view', () => {
-    const page = runOnLoad(356, false);
-    expect(page.parent.postMessage.mock.calls).toEqual([['{"type":"height","data":"356"}', '*']]);
+    const page = runPage(false);
+    page.setHeight(356);
+    page.load();
+    expect(page.window.parent.postMessage.mock.calls).toEqual([
+      ['{"type":"height","data":"356"}', '*'],
+    ]);
+  });
+
+  it('posts again when the formulas are typeset and when a late picture arrives, only on a change', () => {
+    const page = runPage(true);
+    page.arriveMathJax();
+    page.setHeight(532);
+    page.load();
+    page.setHeight(557);
+    page.typeset();
+    page.typeset();
+    page.setHeight(700);
+    page.loadOf('IMG');
+    page.loadOf('IMG');
+    expect(page.posted()).toEqual(['532', '557', '700']);
+  });
+
+  it('hooks the formula renderer that arrives after the page’s load', () => {
+    const page = runPage(true);
+    page.setHeight(300);
+    page.load();
+    page.arriveMathJax();
+    page.loadOf('SCRIPT');
+    page.setHeight(340);
+    page.typeset();
+    expect(page.posted()).toEqual(['300', '340']);
   });
 });
 

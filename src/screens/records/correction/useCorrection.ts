@@ -5,7 +5,7 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
@@ -22,6 +22,9 @@ import {
 } from './correctionRules';
 
 type Props = ScreenProps<'DetailScreen'>;
+
+/** Whether the paper's questions are there to be corrected, still on their way, or failed. */
+export type PaperState = 'loaded' | 'loading' | 'failed';
 
 export interface PaperHeading {
   name: string;
@@ -57,6 +60,14 @@ export function useCorrection({navigation, route}: Props) {
   const questions = list.rows;
   const counters = countMarks(questions);
   const total = questions.length;
+  // Rows come only from an answer, so held rows were loaded; with none, only the answer itself
+  // tells an empty paper from one still loading or failed, and only that paper saves as empty.
+  const paperState: PaperState =
+    total > 0 || list.refreshState === RefreshState.NoMoreData
+      ? 'loaded'
+      : list.refreshState === RefreshState.Failure
+      ? 'failed'
+      : 'loading';
 
   const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
   const headingLoaded = useRef(false);
@@ -134,9 +145,13 @@ export function useCorrection({navigation, route}: Props) {
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useSingleFlight({busyState: false});
+  const saving = useSingleFlight();
   const handelFinished = () => {
-    if (saving.busy) {
+    if (paperState === 'failed') {
+      handlePull();
+      return;
+    }
+    if (paperState === 'loading' || saving.busy) {
       return;
     }
     const body = correctionBody(questions);
@@ -192,7 +207,9 @@ export function useCorrection({navigation, route}: Props) {
     heading,
     total,
     counters,
-    allMarked: counters.marked === total,
+    paperState,
+    allMarked: paperState === 'loaded' && counters.marked === total,
+    saving: saving.busy,
     overviewOpen,
     listRef,
     handleMark,

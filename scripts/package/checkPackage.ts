@@ -7,6 +7,7 @@ import {
   compileToHermes,
   exampleManifestProblems,
   installExample,
+  nativeDependencies,
   nativeLibraries,
   run,
   runExampleCodegen,
@@ -51,6 +52,11 @@ function main(): void {
   const scratch = mkdtempSync(path.join(tmpdir(), 'example-app-'));
   try {
     step('the package carries only what a host needs', () => packProblems(packedFiles()), problems);
+    step(
+      'every library with native code is a peer',
+      () => nativeDependencies().map(name => `${name} is a dependency`),
+      problems,
+    );
     step('the example lists every peer at the tested version', exampleManifestProblems, problems);
     step('the example installs the packed module', installExample, problems);
     step(

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import {spawnSync} from 'node:child_process';
-import {existsSync, readFileSync, rmSync} from 'node:fs';
+import {existsSync, readFileSync, readdirSync, rmSync} from 'node:fs';
 import {exampleRoot, repositoryRoot, runCli} from './phoneBundle';
 
 interface Manifest {
   name: string;
+  dependencies?: Record<string, string>;
   peerDependencies?: Record<string, string>;
   devDependencies?: Record<string, string>;
 }
@@ -20,6 +21,21 @@ const frameworkPackages = new Set(['react', 'react-native']);
 /** The native libraries a host must install and link: the module's peers besides the framework. */
 export function nativeLibraries(manifest = moduleManifest()): string[] {
   return Object.keys(manifest.peerDependencies ?? {}).filter(name => !frameworkPackages.has(name));
+}
+
+/**
+ * Regular dependencies that carry native code: autolinking would not link them in a host (it
+ * reads only the host's own package.json), so each belongs among the peers.
+ */
+export function nativeDependencies(manifest = moduleManifest()): string[] {
+  return Object.keys(manifest.dependencies ?? {}).filter(name => {
+    const folder = path.join(repositoryRoot, 'node_modules', name);
+    return (
+      existsSync(path.join(folder, 'android')) ||
+      existsSync(path.join(folder, 'ios')) ||
+      readdirSync(folder).some(file => file.endsWith('.podspec'))
+    );
+  });
 }
 
 /** Runs a program to the end; its output shows only when it fails. */

@@ -33,12 +33,12 @@ async function main() {
   const keys = generateKeysAsync();
   const options = readOptions(process.argv.slice(2));
   mkdirSync(options.dataDir, {recursive: true});
-  const [{buildServer}, {registerHostBootstrap}, {registerScanRender}, {default: fastifyStatic}] =
+  const [{buildServer}, {registerHostBootstrap}, {registerScanRender}, {registerWebBuild}] =
     await Promise.all([
       import('../service/server'),
       import('../host/server/bootstrap'),
       import('../host/server/scanRender'),
-      import('@fastify/static'),
+      import('../host/server/webBuild'),
     ]);
   const webDir = currentWebBuild(options.dataDir, {rebuild: options.rebuild});
   const app = await buildServer({
@@ -51,7 +51,7 @@ async function main() {
   });
   registerHostBootstrap(app, await keys);
   registerScanRender(app);
-  await app.register(fastifyStatic, {root: webDir, prefix: '/', decorateReply: false});
+  await registerWebBuild(app, webDir);
   await app.listen({host: '127.0.0.1', port: options.port});
   const url = `http://127.0.0.1:${options.port}/`;
   console.log(`Stand-in host: ${url}`);

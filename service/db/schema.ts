@@ -101,6 +101,9 @@ export interface SimilarQuestionsTable {
   subject_id: number;
   stem: string;
   answer: string;
+  grade_id: number;
+  /** The built-in knowledge point it practises, by name: points are rows per grade. */
+  point_name: string | null;
 }
 
 export interface PractisesTable {

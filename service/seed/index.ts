@@ -58,18 +58,36 @@ async function seedCatalog(db: Db): Promise<void> {
       ),
     );
     await trx.insertInto('knowledge_points').values(points).execute();
-    await trx
-      .insertInto('similar_questions')
-      .values(
-        similarBank.map((item, i) => ({
-          id: i + 1,
-          subject_id: item.subjectId,
-          stem: item.stem,
-          answer: item.answer,
-        })),
-      )
-      .execute();
   });
+}
+
+/**
+ * The bank is fixed data: written at every start, so a database seeded before the bank grew
+ * gets its new questions and their points. A question's id is its place in the bank.
+ */
+async function writeSimilarBank(db: Db): Promise<void> {
+  await db
+    .insertInto('similar_questions')
+    .values(
+      similarBank.map((item, i) => ({
+        id: i + 1,
+        subject_id: item.subjectId,
+        grade_id: item.gradeId,
+        point_name: item.point,
+        stem: item.stem,
+        answer: item.answer,
+      })),
+    )
+    .onConflict(conflict =>
+      conflict.column('id').doUpdateSet(eb => ({
+        subject_id: eb.ref('excluded.subject_id'),
+        grade_id: eb.ref('excluded.grade_id'),
+        point_name: eb.ref('excluded.point_name'),
+        stem: eb.ref('excluded.stem'),
+        answer: eb.ref('excluded.answer'),
+      })),
+    )
+    .execute();
 }
 
 /** Whatever an earlier start stored of the demo users before it was cut off. */
@@ -108,9 +126,11 @@ async function removeDemoUsers(db: Db): Promise<void> {
 /**
  * Fills an empty database with the fixed tables and the demo users' content, in one
  * transaction with the seed's marker written last; a start that finds no marker (a seed cut off
- * before this was so) seeds the demo users again. A seeded database stays as it is.
+ * before this was so) seeds the demo users again. A seeded database stays as it is, but for the
+ * similar-question bank, fixed data written at every start.
  */
 export async function seedDatabase({db, sqlite}: OpenedDatabase, now: Date): Promise<void> {
+  await writeSimilarBank(db);
   const done = await db.selectFrom('seed_state').select('id').executeTakeFirst();
   if (done) {
     return;

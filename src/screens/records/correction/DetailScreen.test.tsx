@@ -158,6 +158,19 @@ describe('a correction', () => {
     expect(shownRoute()?.name).toBe('SuccessScreen');
   });
 
+  it.each([
+    ['still on their way', () => new Promise<never>(() => undefined)],
+    ['missing after a failed load', () => Promise.reject(new Error('服务异常，请稍后再试'))],
+  ])('"完成" stores nothing while the questions are %s', async (_, answer) => {
+    service = answerRecords({papers: [paper(7)]});
+    service.getTopicList.mockImplementationOnce(answer);
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    await press('完成');
+    expect(service.updateTestLog).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('DetailScreen');
+  });
+
   it('a failed save keeps the marks, the unsaved flag and allows another try', async () => {
     await openCorrection(2);
     service.updateTestLog.mockRejectedValueOnce(new Error('服务异常，请稍后再试'));

@@ -5,7 +5,7 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {showToast} from '../../../ui/toast';
 import type {ChooseHolder, ChooseValue} from '../../practice/compose';
@@ -25,6 +25,9 @@ export interface PaperHeading {
   name: string;
   createTime: string;
 }
+
+/** The list states in which the questions shown are the paper's (a paper may have none). */
+const loadedStates = [RefreshState.Idle, RefreshState.NoMoreData, RefreshState.EmptyData];
 
 /** The two notices of this screen stand at the bottom, above the bar the user is pressing. */
 const notice = (text: string) => showToast(text, {position: 'bottom'});
@@ -136,8 +139,11 @@ export function useCorrection({navigation, route}: Props) {
 
   // A second "完成" while the first is on its way would store the correction twice.
   const saving = useRef(false);
+  // Until the questions have arrived (or when they failed to), the screen's list is empty and
+  // would be stored as an empty correction of the paper.
+  const questionsLoaded = loadedStates.includes(list.refreshState);
   const handelFinished = () => {
-    if (saving.current) {
+    if (saving.current || !questionsLoaded) {
       return;
     }
     const body = correctionBody(questions);

@@ -17,8 +17,9 @@ describe('a database made before the bank knew its points', () => {
     );
     old.close();
     try {
-      const {db} = await openDatabase(file);
-      await seedDatabase(db, new Date('2026-01-05T08:00:00Z'));
+      const opened = await openDatabase(file);
+      const {db} = opened;
+      await seedDatabase(opened, new Date('2026-01-05T08:00:00Z'));
       const rows = await db
         .selectFrom('similar_questions')
         .select(['id', 'grade_id', 'point_name', 'stem'])

@@ -146,27 +146,37 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('data', 'blob', col => col.notNull())
     .addColumn('create_time', 'text', col => col.notNull())
     .execute();
+  await db.schema
+    .createTable('seed_state')
+    .ifNotExists()
+    .addColumn('id', 'integer', col => col.primaryKey())
+    .addColumn('seeded_at', 'text', col => col.notNull())
+    .execute();
 }
 
+const bookColumns = (time: string) => [
+  'user_id',
+  'subject_id',
+  'del_flag',
+  time,
+  'id',
+  'grade_id',
+  'term',
+  'familiar_label_id',
+  'incorrect_label_id',
+  'source_label_id',
+];
+
 async function createIndexes(db: Db): Promise<void> {
+  // Replaced by the two book indexes below; a database made before them still has it.
+  await db.schema.dropIndex('questions_book').ifExists().execute();
   const indexes: [string, keyof Database, string[]][] = [
-    // The book: one subject of one user, in filing order; the label and grade columns let the
-    // list filters be checked on the index before a row is read.
-    [
-      'questions_book',
-      'questions',
-      [
-        'user_id',
-        'subject_id',
-        'del_flag',
-        'create_time',
-        'grade_id',
-        'term',
-        'familiar_label_id',
-        'incorrect_label_id',
-        'source_label_id',
-      ],
-    ],
+    // The book: one subject of one user in filing order, one index per direction, each with the
+    // id after the time so that both list orders (time either way, then id) come straight from
+    // it; the label and grade columns let the list filters be checked on the index before a row
+    // is read.
+    ['questions_book_newest', 'questions', bookColumns('create_time desc')],
+    ['questions_book_oldest', 'questions', bookColumns('create_time')],
     ['questions_filed', 'questions', ['user_id', 'create_time']],
     ['questions_incorrect_label', 'questions', ['incorrect_label_id']],
     ['questions_source_label', 'questions', ['source_label_id']],

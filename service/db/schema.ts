@@ -147,6 +147,12 @@ export interface UploadsTable {
   create_time: string;
 }
 
+/** One row, written last by the seed: without it, a start seeds the demo content again. */
+export interface SeedStateTable {
+  id: number;
+  seeded_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   subjects: SubjectsTable;
@@ -161,4 +167,5 @@ export interface Database {
   practise_ques: PractiseQuesTable;
   corrections: CorrectionsTable;
   uploads: UploadsTable;
+  seed_state: SeedStateTable;
 }

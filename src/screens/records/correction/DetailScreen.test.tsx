@@ -9,15 +9,15 @@ import {
   renderRecordsRoad,
   shownRoute,
   stackRoutes,
-} from '../testing/renderRecordsRoad';
+} from '../../../../jest/roads/records/renderRecordsRoad';
 import {
   answerRecords,
   configurePageResources,
   deferred,
   paper,
   questions,
-} from '../testing/serviceAnswers';
-import {colors} from '../../../ui/theme/colors';
+} from '../../../../jest/roads/records/serviceAnswers';
+import {colors, parentsColors} from '../../../ui/theme/colors';
 
 jest.mock('../../../services/api');
 jest.mock('../../../ui/toast', () => {
@@ -144,31 +144,21 @@ describe('a correction', () => {
     expect(screen.getByLabelText('正确0题')).toBeOnTheScreen();
   });
 
-  it('a second "完成" while the first is on its way stores one correction', async () => {
+  it('a second "完成" while the first is on its way stores one correction, and the button shows it is busy', async () => {
     await openCorrection(2);
     const saving = deferred<unknown>();
     service.updateTestLog.mockReturnValueOnce(saving.promise);
     await press('全对');
+    expect(screen.getByTestId('finish-button')).not.toBeBusy();
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByText('完成'));
     await settle();
     expect(service.updateTestLog).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('finish-button')).toBeBusy();
+    expect(screen.getByTestId('finish-button-busy')).toBeOnTheScreen();
     saving.resolve({});
     await settle();
     expect(shownRoute()?.name).toBe('SuccessScreen');
-  });
-
-  it.each([
-    ['still on their way', () => new Promise<never>(() => undefined)],
-    ['missing after a failed load', () => Promise.reject(new Error('服务异常，请稍后再试'))],
-  ])('"完成" stores nothing while the questions are %s', async (_, answer) => {
-    service = answerRecords({papers: [paper(7)]});
-    service.getTopicList.mockImplementationOnce(answer);
-    renderRecordsRoad('DetailScreen', {id: 7});
-    await settle();
-    await press('完成');
-    expect(service.updateTestLog).not.toHaveBeenCalled();
-    expect(shownRoute()?.name).toBe('DetailScreen');
   });
 
   it('a failed save keeps the marks, the unsaved flag and allows another try', async () => {
@@ -360,6 +350,42 @@ describe('the overview', () => {
 });
 
 describe('loading', () => {
+  const finishColour = () =>
+    StyleSheet.flatten(screen.getByTestId('finish-button').props.style).backgroundColor;
+
+  it('"完成" is pale and saves nothing while the questions are on their way', async () => {
+    service = answerRecords({papers: [paper(7)], questions: questions(1)});
+    const loading = deferred<{list: ReturnType<typeof questions>}>();
+    service.getTopicList.mockReturnValueOnce(loading.promise);
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    expect(finishColour()).toBe(parentsColors.primaryColor3A);
+    await press('完成');
+    expect(service.updateTestLog).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('DetailScreen');
+
+    loading.resolve({list: questions(1)});
+    await settle();
+    mark(1, '答对了');
+    expect(finishColour()).toBe(parentsColors.primaryColor);
+    await press('完成');
+    expect(lastBody()).toEqual({practiseQues: [{quesType: 1, quesId: 101, markResult: 1}]});
+  });
+
+  it('after a failed load the button reloads the questions instead of saving an empty correction', async () => {
+    service = answerRecords({papers: [paper(7)], questions: questions(2)});
+    service.getTopicList.mockRejectedValueOnce(new Error('x'));
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    expect(screen.queryByText('完成')).toBeNull();
+    await press('重新加载');
+    expect(service.updateTestLog).not.toHaveBeenCalled();
+    expect(service.getTopicList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('题目2')).toBeOnTheScreen();
+    expect(screen.getByText('完成')).toBeOnTheScreen();
+    expect(finishColour()).toBe(parentsColors.primaryColor3A);
+  });
+
   it('the failure view retries through the pull and fetches the heading that never came', async () => {
     service = answerRecords({papers: [paper(7, {name: '期中练习'})], questions: questions(2)});
     service.getTopicList.mockRejectedValueOnce(new Error('x'));

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
@@ -7,8 +7,10 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
 import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
+import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChooseHolder, ChooseValue} from '../../practice/compose';
+import type {ChooseValue} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 import {
   MAX_QUESTIONS,
   correctionBody,
@@ -21,13 +23,13 @@ import {
 
 type Props = ScreenProps<'DetailScreen'>;
 
+/** Whether the paper's questions are there to be corrected, still on their way, or failed. */
+export type PaperState = 'loaded' | 'loading' | 'failed';
+
 export interface PaperHeading {
   name: string;
   createTime: string;
 }
-
-/** The list states in which the questions shown are the paper's (a paper may have none). */
-const loadedStates = [RefreshState.Idle, RefreshState.NoMoreData, RefreshState.EmptyData];
 
 /** The two notices of this screen stand at the bottom, above the bar the user is pressing. */
 const notice = (text: string) => showToast(text, {position: 'bottom'});
@@ -50,7 +52,7 @@ export function useCorrection({navigation, route}: Props) {
   const list = usePagedList<PracticeQuestion>({
     load: (page, perPage) =>
       getTopicList({page, perPage, practiseId: id}).then(answer =>
-        startingMarks(answer?.list, resultMode),
+        startingMarks(answer.list, resultMode),
       ),
     perPage: MAX_QUESTIONS,
     mode: 'onePage',
@@ -58,6 +60,14 @@ export function useCorrection({navigation, route}: Props) {
   const questions = list.rows;
   const counters = countMarks(questions);
   const total = questions.length;
+  // Rows come only from an answer, so held rows were loaded; with none, only the answer itself
+  // tells an empty paper from one still loading or failed, and only that paper saves as empty.
+  const paperState: PaperState =
+    total > 0 || list.refreshState === RefreshState.NoMoreData
+      ? 'loaded'
+      : list.refreshState === RefreshState.Failure
+      ? 'failed'
+      : 'loading';
 
   const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
   const headingLoaded = useRef(false);
@@ -66,8 +76,8 @@ export function useCorrection({navigation, route}: Props) {
       .then(answer => {
         headingLoaded.current = true;
         setHeading({
-          name: answer?.practise?.name ?? '',
-          createTime: answer?.practise?.createTime ?? '',
+          name: answer.practise.name ?? '',
+          createTime: answer.practise.createTime ?? '',
         });
       })
       // The client has shown its toast; the heading stays empty until a pull retries it.
@@ -98,21 +108,18 @@ export function useCorrection({navigation, route}: Props) {
   // questions' answer is still being drawn, when its own render saw no rows but its update
   // marks the rows that arrived.
   const unsaved = !resultMode && (markedNow || marksReloaded);
-  const unsavedNow = useRef(unsaved);
-  unsavedNow.current = unsaved;
-  const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
+  const leaving = useStableHandlers({unsaved: () => unsaved});
+  const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
   const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
-  const handleMark = (value: ChooseValue, sn: number) => {
-    if (value === 0) {
-      return;
-    }
-    setRows(rows => markQuestion(rows, sn, value));
-  };
-  const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
-  useLayoutEffect(() => {
-    markHolder.current = handleMark;
+  const {handleMark} = useStableHandlers({
+    handleMark: (value: ChooseValue, sn: number) => {
+      if (value === 0) {
+        return;
+      }
+      setRows(rows => markQuestion(rows, sn, value));
+    },
   });
 
   const [overviewOpen, setOverviewOpen] = useState(false);
@@ -138,12 +145,13 @@ export function useCorrection({navigation, route}: Props) {
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useRef(false);
-  // Until the questions have arrived (or when they failed to), the screen's list is empty and
-  // would be stored as an empty correction of the paper.
-  const questionsLoaded = loadedStates.includes(list.refreshState);
+  const saving = useSingleFlight();
   const handelFinished = () => {
-    if (saving.current || !questionsLoaded) {
+    if (paperState === 'failed') {
+      handlePull();
+      return;
+    }
+    if (paperState === 'loading' || saving.busy) {
       return;
     }
     const body = correctionBody(questions);
@@ -151,17 +159,15 @@ export function useCorrection({navigation, route}: Props) {
       notice('还有题未批改');
       return;
     }
-    saving.current = true;
     const {right, wrong} = counters;
-    updateTestLog(body, id)
-      .then(() =>
-        guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+    saving
+      .run(() =>
+        updateTestLog(body, id).then(() =>
+          guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+        ),
       )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handelPrint = () => {
@@ -172,22 +178,14 @@ export function useCorrection({navigation, route}: Props) {
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
 
-  const deleting = useRef<Promise<unknown> | null>(null);
   const handelDelete = () => {
     reportUMeng(mode('correcting_delete', 'correct_delete'));
     showConfirm({
       title: '是否确认删除该练习？',
       content: '练习删除后将不可恢复',
       turnOver: true,
-      onConfirm: () => {
-        // A second "确定" waits on the same request instead of sending another.
-        deleting.current ??= delTestLog(id)
-          .then(leave)
-          .finally(() => {
-            deleting.current = null;
-          });
-        return deleting.current;
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way.
+      onConfirm: () => delTestLog(id).then(leave),
     });
   };
 
@@ -209,10 +207,12 @@ export function useCorrection({navigation, route}: Props) {
     heading,
     total,
     counters,
-    allMarked: counters.marked === total,
+    paperState,
+    allMarked: paperState === 'loaded' && counters.marked === total,
+    saving: saving.busy,
     overviewOpen,
     listRef,
-    markHolder,
+    handleMark,
     handlePull,
     handelCount,
     handelJump,

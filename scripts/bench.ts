@@ -4,6 +4,7 @@ import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
 import {renderCountBench} from './bench/renderCounts';
+import {runServiceBench} from './bench/serviceQueries';
 
 async function main() {
   await bundleSizeBench();
@@ -12,10 +13,7 @@ async function main() {
   renderCountBench();
   await printPreviewBench();
   await correctionTapBench();
-  const serviceBench = await import('../service/bench').catch(() => undefined);
-  if (serviceBench?.runServiceBench) {
-    await serviceBench.runServiceBench();
-  }
+  await runServiceBench();
 }
 
 main().catch(error => {

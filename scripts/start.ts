@@ -41,7 +41,14 @@ async function main() {
       import('../host/server/webBuild'),
     ]);
   const webDir = currentWebBuild(options.dataDir, {rebuild: options.rebuild});
-  const app = await buildServer({dbFile: options.dbFile, testMode: options.testMode, keys});
+  const app = await buildServer({
+    dbFile: options.dbFile,
+    testMode: options.testMode,
+    keys,
+    log: process.stderr,
+    // One folder per instance: two services on one data folder never see each other's files.
+    pdf: {dir: path.join(options.dataDir, 'pdf', String(options.port))},
+  });
   registerHostBootstrap(app, await keys);
   registerScanRender(app);
   await registerWebBuild(app, webDir);

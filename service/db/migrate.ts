@@ -1,4 +1,4 @@
-import type {Kysely} from 'kysely';
+import {sql, type Kysely} from 'kysely';
 import type {Database} from './schema';
 
 type Db = Kysely<Database>;
@@ -98,6 +98,8 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('subject_id', 'integer', col => col.notNull())
     .addColumn('stem', 'text', col => col.notNull())
     .addColumn('answer', 'text', col => col.notNull())
+    .addColumn('grade_id', 'integer', col => col.notNull().defaultTo(0))
+    .addColumn('point_name', 'text')
     .execute();
   await db.schema
     .createTable('practises')
@@ -144,6 +146,12 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('data', 'blob', col => col.notNull())
     .addColumn('create_time', 'text', col => col.notNull())
     .execute();
+  await db.schema
+    .createTable('seed_state')
+    .ifNotExists()
+    .addColumn('id', 'integer', col => col.primaryKey())
+    .addColumn('seeded_at', 'text', col => col.notNull())
+    .execute();
 }
 
 const bookColumns = (time: string) => [
@@ -177,13 +185,33 @@ async function createIndexes(db: Db): Promise<void> {
     ['knowledge_points_subject', 'knowledge_points', ['subject_id', 'grade_id', 'user_id']],
     ['practises_user', 'practises', ['user_id', 'del_flag', 'create_time']],
     ['corrections_user', 'corrections', ['user_id', 'create_time']],
+    ['similar_questions_point', 'similar_questions', ['subject_id', 'point_name']],
   ];
   for (const [name, table, columns] of indexes) {
     await db.schema.createIndex(name).ifNotExists().on(table).columns(columns).execute();
   }
 }
 
+/**
+ * A database made before the bank knew its questions' grades and points gets the columns; the
+ * seed fills them in at the next start.
+ */
+async function addBankColumns(db: Db): Promise<void> {
+  const {rows} = await sql<{name: string}>`PRAGMA table_info(similar_questions)`.execute(db);
+  const present = new Set(rows.map(row => row.name));
+  if (!present.has('grade_id')) {
+    await db.schema
+      .alterTable('similar_questions')
+      .addColumn('grade_id', 'integer', col => col.notNull().defaultTo(0))
+      .execute();
+  }
+  if (!present.has('point_name')) {
+    await db.schema.alterTable('similar_questions').addColumn('point_name', 'text').execute();
+  }
+}
+
 export async function migrate(db: Db): Promise<void> {
   await createTables(db);
+  await addBankColumns(db);
   await createIndexes(db);
 }

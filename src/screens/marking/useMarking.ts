@@ -1,4 +1,4 @@
-import {useEffect, useReducer, useRef, useState} from 'react';
+import {useEffect, useReducer, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
 import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
@@ -7,14 +7,18 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
-import {useLeaveGuard} from '../../ui/navigation';
-import {getDefault} from '../../services/tags';
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import {answerHandBacks, useLeaveGuard} from '../../ui/navigation';
+import {useSingleFlight} from '../../ui/requests';
+import {
+  fallbackTagChoice,
+  getDefault,
+  type KnowledgeEntry,
+  type TagChoice,
+} from '../../services/tags';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
 import {parseMarkingData} from './markingData';
 import {currentRecord, initialMarkingState, markingReducer} from './markingState';
 import {buildSavedBody} from './savedBody';
-import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
 
 type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];
@@ -31,7 +35,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       showToast('错题数据有误，请重新框选');
     }
     getDefaultLabelsList()
-      .then(answer => getDefault(answer?.defaultLabels, data.subjectId))
+      .then(answer => getDefault(answer.defaultLabels, data.subjectId))
       // Without defaults the crops still get marked: each kind keeps the fallback id 1.
       .catch(() => fallbackTagChoice)
       .then(defaultTags =>
@@ -74,7 +78,9 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       questionUrl: imageOf(current, state.imageMode),
       answerText: current.answer,
       color: current.answerFontColor,
-      callback: (answer: string, answerFontColor: string) => edit({answer, answerFontColor}),
+      handBack: answerHandBacks.register((answer, answerFontColor) =>
+        edit({answer, answerFontColor}),
+      ),
     });
   };
 
@@ -88,27 +94,21 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const handelSave = () => {
-    if (saving.current) {
-      return;
-    }
-    reportUMeng('photograph_check_add_finish_sure_save');
-    if (state.list.length === 0) {
-      showToast('没有可保存的错题');
-      return;
-    }
-    saving.current = true;
-    saveCollections(buildSavedBody(data, state.list))
-      .then(() => {
+    saving
+      .run(async () => {
+        reportUMeng('photograph_check_add_finish_sure_save');
+        if (state.list.length === 0) {
+          showToast('没有可保存的错题');
+          return;
+        }
+        await saveCollections(buildSavedBody(data, state.list));
         guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
         refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
       })
       // The client has shown its toast; every mark stays on screen for the next try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handlers = useStableHandlers({
@@ -125,5 +125,5 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelBack: guard.handelBack,
   });
 
-  return {data, state, current, ...handlers};
+  return {data, state, current, saving: saving.busy, ...handlers};
 }

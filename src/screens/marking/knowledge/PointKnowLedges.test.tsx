@@ -10,8 +10,8 @@ import {openSheet} from '../../../ui/sheets/testing';
 import {toastConfig} from '../../../ui/toast';
 import {registerMarkingSheets} from '../sheets';
 import {installHost, settle} from '../../../../jest/hostDouble';
-import {answerLikeTheService} from '../testing/serviceAnswers';
-import type {KnowledgeEntry} from './knowledgeRules';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
+import type {KnowledgeEntry} from '../../../services/tags';
 import type {PointKnowLedgesProps} from './PointKnowLedges';
 
 jest.mock('../../../services/api');
@@ -165,6 +165,35 @@ describe('PointKnowLedges', () => {
 
     await done();
     expect(handedBack()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the add prompt',
+      async () => {
+        fireEvent.press(screen.getByText('添加更多'));
+        await settle();
+        fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), '一元二次方程');
+      },
+      () => service.addKnowledge,
+    ],
+    [
+      'the removal dialog',
+      async () => {
+        fireEvent.press(screen.getByLabelText('删除我的知识点'));
+        await settle();
+      },
+      () => service.delKnowledge,
+    ],
+  ])('sends one request for a double "确定" in %s', async (_, open, call) => {
+    await openKnowledge();
+    await open();
+    const answer = held<never>();
+    call().mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(call()).toHaveBeenCalledTimes(1);
   });
 
   it('removes a chosen point only once the service has dropped it, and never hands it back', async () => {

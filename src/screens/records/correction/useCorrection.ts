@@ -1,14 +1,16 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
+import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChooseHolder, ChooseValue} from '../../practice/compose';
+import type {ChooseValue} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 import {
   MAX_QUESTIONS,
   correctionBody,
@@ -20,6 +22,9 @@ import {
 } from './correctionRules';
 
 type Props = ScreenProps<'DetailScreen'>;
+
+/** Whether the paper's questions are there to be corrected, still on their way, or failed. */
+export type PaperState = 'loaded' | 'loading' | 'failed';
 
 export interface PaperHeading {
   name: string;
@@ -47,7 +52,7 @@ export function useCorrection({navigation, route}: Props) {
   const list = usePagedList<PracticeQuestion>({
     load: (page, perPage) =>
       getTopicList({page, perPage, practiseId: id}).then(answer =>
-        startingMarks(answer?.list, resultMode),
+        startingMarks(answer.list, resultMode),
       ),
     perPage: MAX_QUESTIONS,
     mode: 'onePage',
@@ -55,6 +60,14 @@ export function useCorrection({navigation, route}: Props) {
   const questions = list.rows;
   const counters = countMarks(questions);
   const total = questions.length;
+  // Rows come only from an answer, so held rows were loaded; with none, only the answer itself
+  // tells an empty paper from one still loading or failed, and only that paper saves as empty.
+  const paperState: PaperState =
+    total > 0 || list.refreshState === RefreshState.NoMoreData
+      ? 'loaded'
+      : list.refreshState === RefreshState.Failure
+      ? 'failed'
+      : 'loading';
 
   const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
   const headingLoaded = useRef(false);
@@ -63,8 +76,8 @@ export function useCorrection({navigation, route}: Props) {
       .then(answer => {
         headingLoaded.current = true;
         setHeading({
-          name: answer?.practise?.name ?? '',
-          createTime: answer?.practise?.createTime ?? '',
+          name: answer.practise.name ?? '',
+          createTime: answer.practise.createTime ?? '',
         });
       })
       // The client has shown its toast; the heading stays empty until a pull retries it.
@@ -77,31 +90,36 @@ export function useCorrection({navigation, route}: Props) {
     getDetail();
   }, [reload, getDetail]);
 
+  // A pull reloads the questions unmarked; the marks it threw away still count as unsaved work.
+  const [marksReloaded, setMarksReloaded] = useState(false);
+  const markedNow = counters.marked > 0;
   // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
   const handlePull = useCallback(() => {
+    if (markedNow) {
+      setMarksReloaded(true);
+    }
     reload();
     if (!headingLoaded.current) {
       getDetail();
     }
-  }, [reload, getDetail]);
+  }, [reload, getDetail, markedNow]);
 
-  const [unsaved, setUnsaved] = useState(false);
-  const unsavedNow = useRef(unsaved);
-  unsavedNow.current = unsaved;
-  const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
+  // Read from the rows, not set by the handlers that mark: "全对" may be pressed while the
+  // questions' answer is still being drawn, when its own render saw no rows but its update
+  // marks the rows that arrived.
+  const unsaved = !resultMode && (markedNow || marksReloaded);
+  const leaving = useStableHandlers({unsaved: () => unsaved});
+  const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
   const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
-  const handleMark = (value: ChooseValue, sn: number) => {
-    if (value === 0) {
-      return;
-    }
-    setUnsaved(true);
-    setRows(rows => markQuestion(rows, sn, value));
-  };
-  const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
-  useLayoutEffect(() => {
-    markHolder.current = handleMark;
+  const {handleMark} = useStableHandlers({
+    handleMark: (value: ChooseValue, sn: number) => {
+      if (value === 0) {
+        return;
+      }
+      setRows(rows => markQuestion(rows, sn, value));
+    },
   });
 
   const [overviewOpen, setOverviewOpen] = useState(false);
@@ -123,17 +141,17 @@ export function useCorrection({navigation, route}: Props) {
   const handelAllRight = () => {
     reportUMeng('correcting_finish');
     setRows(markAllRight);
-    // Leaving right after it would drop these marks as surely as after a single one.
-    if (questions.length > 0) {
-      setUnsaved(true);
-    }
     notice("都标记'答对了'");
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const handelFinished = () => {
-    if (saving.current) {
+    if (paperState === 'failed') {
+      handlePull();
+      return;
+    }
+    if (paperState === 'loading' || saving.busy) {
       return;
     }
     const body = correctionBody(questions);
@@ -141,17 +159,15 @@ export function useCorrection({navigation, route}: Props) {
       notice('还有题未批改');
       return;
     }
-    saving.current = true;
     const {right, wrong} = counters;
-    updateTestLog(body, id)
-      .then(() =>
-        guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+    saving
+      .run(() =>
+        updateTestLog(body, id).then(() =>
+          guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+        ),
       )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
+      ?.catch(() => undefined);
   };
 
   const handelPrint = () => {
@@ -162,22 +178,14 @@ export function useCorrection({navigation, route}: Props) {
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
 
-  const deleting = useRef<Promise<unknown> | null>(null);
   const handelDelete = () => {
     reportUMeng(mode('correcting_delete', 'correct_delete'));
     showConfirm({
       title: '是否确认删除该练习？',
       content: '练习删除后将不可恢复',
       turnOver: true,
-      onConfirm: () => {
-        // A second "确定" waits on the same request instead of sending another.
-        deleting.current ??= delTestLog(id)
-          .then(leave)
-          .finally(() => {
-            deleting.current = null;
-          });
-        return deleting.current;
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way.
+      onConfirm: () => delTestLog(id).then(leave),
     });
   };
 
@@ -199,10 +207,12 @@ export function useCorrection({navigation, route}: Props) {
     heading,
     total,
     counters,
-    allMarked: counters.marked === total,
+    paperState,
+    allMarked: paperState === 'loaded' && counters.marked === total,
+    saving: saving.busy,
     overviewOpen,
     listRef,
-    markHolder,
+    handleMark,
     handlePull,
     handelCount,
     handelJump,

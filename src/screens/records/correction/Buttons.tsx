@@ -34,17 +34,15 @@ export function Buttons(props: ButtonsProps) {
       {props.resultMode ? (
         <>
           <PillButton
+            size="large"
             title="重新组卷"
             preset="outlined"
-            height={44}
-            fontSize={15}
             onPress={props.onResetRoll}
             style={styles.wide}
           />
           <PillButton
+            size="large"
             title="重新批改"
-            height={44}
-            fontSize={15}
             onPress={props.onReorganize}
             style={styles.wide}
           />
@@ -53,10 +51,9 @@ export function Buttons(props: ButtonsProps) {
         <>
           <TextButton text="全对" onPress={props.onAllRight} />
           <PillButton
+            size="large"
             title="完成"
             preset={props.allMarked ? 'full' : 'pale'}
-            height={44}
-            fontSize={15}
             onPress={props.onFinished}
             style={styles.wide}
           />

@@ -7,6 +7,17 @@ import {routeNames} from '../src/shell/routes';
 import {installHost} from './hostDouble';
 import {familyOf, oddLaunchStrings, type OddLaunchFamily} from './oddLaunchStrings';
 
+// Every call fails as if offline, so each screen also meets its failure path. Hoisted above
+// this module's imports, so the root component is loaded against it in every family's file.
+jest.mock('../src/services/http/client', () => {
+  const {HttpError} = jest.requireActual('../src/services/http/HttpError');
+  return {
+    request: jest.fn(() =>
+      Promise.reject(new HttpError('cannot-connect', 'Network Error', undefined)),
+    ),
+  };
+});
+
 export const ODD_LAUNCHES = 1000;
 
 /**

@@ -20,13 +20,13 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
     setListState(next);
   }, []);
   const fetching = useSingleFlight();
-  const fetch = fetching.run;
+  const askOnce = fetching.run;
   const [open, setOpen] = useState(false);
   const fetched = useRef(carried !== undefined && carried.length > 0);
 
   const toggle = useCallback(() => {
     if (!fetched.current) {
-      fetch(() => quesSimilarList(quesId))
+      askOnce(() => quesSimilarList(quesId))
         ?.then(answer => {
           fetched.current = true;
           // A list filled meanwhile holds ticks already in the selection; a late answer must not wipe them.
@@ -38,7 +38,7 @@ export function useSimilarQuestions(quesId: Id, carried: readonly SimilarQuestio
         .catch(() => undefined);
     }
     setOpen(current => !current);
-  }, [fetch, quesId, setList]);
+  }, [askOnce, quesId, setList]);
 
   /** Flips one similar question's tick and answers it as it now is. */
   const flip = useCallback(

@@ -10,6 +10,8 @@ interface Listed<T> {
 // pages inside frames are fragments, not documents.
 const DESIGN_RULES = ['color-contrast', 'landmark-one-main', 'page-has-heading-one', 'region'];
 
+const FOCUSABLE = ':is([tabindex]:not([tabindex="-1"]), button:not([disabled]), a[href], input)';
+
 const crop = JSON.stringify({
   title: '无障碍',
   subjectId: 2,
@@ -63,11 +65,19 @@ test('the accessibility audit of every screen in its main state', async ({page, 
       .disableRules(DESIGN_RULES)
       .analyze();
     const severe = audit.violations.filter(v => v.impact === 'critical' || v.impact === 'serious');
+    // The toast host keeps its last toast out of sight; a keyboard must not land on it.
+    const hiddenToastStops = await phone(page)
+      .locator(
+        `[data-testid="toastAnimatedContainer"] ${FOCUSABLE}, [data-testid="toastAnimatedContainer"]${FOCUSABLE}`,
+      )
+      .count();
     rows.push({
       screen: route,
       critical: severe.filter(v => v.impact === 'critical').length,
       serious: severe.filter(v => v.impact === 'serious').length,
-      ids: severe.map(v => v.id).join(' '),
+      ids: [...severe.map(v => v.id), ...(hiddenToastStops ? ['focusable-hidden-toast'] : [])].join(
+        ' ',
+      ),
     });
   }
   console.log(

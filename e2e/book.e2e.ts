@@ -199,3 +199,62 @@ test('the book of the demo user: narrowed, similar questions typeset, a practice
     await expect(frame.getByText('确认组卷', {exact: true})).toBeVisible();
   });
 });
+
+test('a maths error reason stays with maths: physics shows all its questions, and maths gets it back', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const reasons = (
+    await serviceGet<{list: {labelId: string; name: string}[]}>(
+      request,
+      '/labels?labelType=3&subjectId=1',
+    )
+  ).list;
+  const reason = reasons.find(label => label.name === '计算错误');
+  expect(reason).toBeDefined();
+  const bookQueries: URLSearchParams[] = [];
+  page.on('request', sent => {
+    const url = new URL(sent.url());
+    if (url.pathname === '/app/v1/ques') {
+      bookQueries.push(url.searchParams);
+    }
+  });
+
+  await openHost(page, 'FaultStack?initialRoute=TestPaperIndexScreen');
+  await expect(frame.getByLabel('筛选数学')).toBeVisible();
+  await frame.getByLabel('筛选更多筛选').click();
+  const panel = frame.getByTestId('more-filter');
+  await panel.getByLabel('计算错误', {exact: true}).click();
+  await panel.getByLabel('确定').click();
+  await expect(frame.getByTestId('more-in-force')).toBeVisible();
+  await expect
+    .poll(() => bookQueries.at(-1)?.getAll('incorrectLabelId[]'))
+    .toEqual([reason!.labelId]);
+
+  await frame.getByLabel('筛选数学').click();
+  await frame.getByTestId('quick-filter').getByText('物理', {exact: true}).click();
+  await expect(frame.getByLabel('筛选物理')).toBeVisible();
+  const physics = (await serviceGet<{list: Row[]}>(request, '/ques?page=1&perPage=100&subjectId=8'))
+    .list;
+  expect(physics.length).toBeGreaterThan(0);
+  await expect(cards(frame)).toHaveCount(physics.length);
+  expect(bookQueries.at(-1)?.getAll('incorrectLabelId[]')).toEqual([]);
+  await frame.getByLabel('筛选更多筛选').click();
+  await expect(panel.getByLabel('计算错误', {exact: true})).not.toBeChecked();
+  await expect(panel.getByLabel('全部').nth(2)).toBeChecked();
+  // On the phone's 375×812 the sections scroll inside, the buttons stay in view under them.
+  await expect(panel.getByLabel('确定')).toBeInViewport({ratio: 1});
+  await expect(panel.getByLabel('取消')).toBeInViewport({ratio: 1});
+  await shot(frame, 'physics-more-panel');
+  await panel.getByText('掌握程度').scrollIntoViewIfNeeded();
+  await expect(panel.getByText('掌握程度')).toBeInViewport();
+  await expect(panel.getByLabel('确定')).toBeInViewport({ratio: 1});
+  await shot(frame, 'physics-more-panel-scrolled');
+  await panel.getByLabel('取消').click();
+
+  await frame.getByLabel('筛选物理').click();
+  await frame.getByTestId('quick-filter').getByText('数学', {exact: true}).click();
+  await expect.poll(() => bookQueries.at(-1)?.get('subjectId')).toBe('1');
+  expect(bookQueries.at(-1)?.getAll('incorrectLabelId[]')).toEqual([reason!.labelId]);
+});

@@ -1,5 +1,5 @@
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
-import {DEMO_TOKEN, openHost, phone, serviceGet} from './fixtures';
+import {DEMO_TOKEN, openHost, phone, serviceGet, uniqueName} from './fixtures';
 import {createPractice} from './practices';
 
 interface StoredQuestion {
@@ -120,4 +120,20 @@ test('the compose screen keeps what it holds when its calls fail', async ({page,
   await expect(toast).toHaveCount(1);
   await expect(frame.getByPlaceholder('请输入名称')).toHaveValue('不会保存');
   await restore();
+});
+
+test('the created screen sits 88 points above the middle of the screen', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await createPractice(request, uniqueName('居中'));
+  await openHost(page, `FaultStack?initialRoute=TestPaperSuccessScreen&id=${id}&name=周测`);
+  await expect(frame.getByLabel('去打印')).toBeVisible();
+  const screenBox = await frame.getByTestId('created-page').boundingBox();
+  const block = await frame.getByTestId('created-block').boundingBox();
+  expect(screenBox && block).toBeTruthy();
+  const middle = screenBox!.y + screenBox!.height / 2;
+  expect(Math.round(middle - (block!.y + block!.height / 2))).toBe(88);
+  await frame.screenshot({path: '/tmp/compose-created.png'});
 });

@@ -295,6 +295,8 @@ const failureTables: Record<string, FailureCase[]> = {
       path: PRACTICE,
       road: async road => {
         await openCorrection(road);
+        // "全对" marks the questions there are: a pupil presses it on questions they see.
+        await expect(road.frame.getByText('题目3', {exact: true})).toBeVisible();
         await road.frame.getByText('全对', {exact: true}).click();
         await road.failNow();
         await road.frame.getByText('完成', {exact: true}).click();
@@ -348,6 +350,33 @@ for (const [screen, cases] of Object.entries(failureTables)) {
   });
 }
 
+test('a toast still showing as the screen changes slides out, and nothing scrolls the phone after it', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await createPractice(request, uniqueName('全对完成'));
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+  await frame.getByText('全对', {exact: true}).click();
+  const toast = frame.getByText("都标记'答对了'");
+  await expect(toast).toBeInViewport();
+  await frame.getByText('完成', {exact: true}).click();
+  await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
+  // The toast host keeps a hidden toast below the screen's bottom edge. A browser brings an
+  // element into view on focus, on find-in-page, on a keyboard step: it must not scroll the frame.
+  await expect(toast).not.toBeInViewport();
+  await toast.evaluate(element => element.scrollIntoView());
+  expect(await frame.evaluate(element => element.scrollTop)).toBe(0);
+  const [phoneBox, statusBox] = await Promise.all([
+    frame.boundingBox(),
+    frame.locator('.phone-status').boundingBox(),
+  ]);
+  expect(statusBox?.y).toBe(phoneBox?.y);
+  await expect(frame.getByText('批改完成', {exact: true})).toBeInViewport();
+  await shot(frame, 'finished-after-toast');
+});
+
 test('a second "完成" while the save is on its way stores one correction', async ({
   page,
   request,
@@ -367,6 +396,44 @@ test('a second "完成" while the save is on its way stores one correction', asy
   await finish.click();
   await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
   expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
+});
+
+test('no empty correction is stored: "完成" waits for the questions, offers the reload after a failure, and the service refuses one', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await createPractice(request, uniqueName('空批改'));
+
+  const refused = await request.patch(`/app/v1/practises/${id}`, {
+    headers: auth,
+    data: {practiseQues: []},
+  });
+  expect(refused.status()).toBe(400);
+  expect(await refused.json()).toMatchObject({message: '请批改练习的全部题目'});
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  let loads = 0;
+  await page.route(/\/app\/v1\/practise-ques\?/, async route => {
+    loads += 1;
+    if (loads > 1) {
+      return route.continue();
+    }
+    await held;
+    return route.continue({headers: {...route.request().headers(), 'x-test-fail': 'message'}});
+  });
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await frame.getByText('完成', {exact: true}).click();
+  release();
+  await expect(failureToast(frame)).toHaveCount(1);
+  const reload = frame.getByText('重新加载', {exact: true});
+  await expect(reload).toBeVisible();
+  await shot(frame, 'correction-failed');
+  await reload.click();
+  await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+  await expect(frame.getByText('完成', {exact: true})).toBeVisible();
+  expect(await practice(request, id)).toMatchObject({times: 0, correctCnt: 0, incorrectCnt: 0});
 });
 
 test('the records, search, correction and compose screens pass the accessibility audit', async ({
@@ -403,4 +470,45 @@ test('print from the correction opens the preview of that practice', async ({pag
   expect(await hostLog(page, 'analytics')).toContain('correcting_print');
   await on(frame.getByLabel('返回')).click();
   await expect(on(frame.getByText(name, {exact: true}))).toBeVisible();
+});
+
+test('at the end of the records the last row\'s "去批改" scrolls clear of the floating camera', async ({
+  page,
+}) => {
+  const frame = phone(page);
+  const papers = Array.from({length: 12}, (_, i) => ({
+    practiseId: 90_000 + i,
+    subjectId: 1,
+    name: `末行练习${i + 1}`,
+    createTime: '2024-03-12 18:30:05',
+    totalCnt: 3,
+    correctCnt: 0,
+    incorrectCnt: 0,
+    times: 0,
+    isNew: 0,
+  }));
+  await page.route(/\/app\/v1\/practises\?/, route => {
+    const query = new URL(route.request().url()).searchParams;
+    const pageNo = Number(query.get('page') ?? 1);
+    const perPage = Number(query.get('perPage') ?? 10);
+    return route.fulfill({
+      json: {list: papers.slice((pageNo - 1) * perPage, pageNo * perPage)},
+    });
+  });
+  await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+  const list = frame.getByTestId('records-list');
+  const last = frame.getByLabel('批改末行练习12');
+  await expect(frame.getByLabel('批改末行练习1', {exact: true})).toBeVisible();
+  // Scrolled as a pupil does, until the second page has come and the list has ended.
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(frame.getByText('没有更多数据了')).toBeInViewport({timeout: 500});
+  }).toPass();
+  await expect(last).toBeInViewport();
+  const button = await last.boundingBox();
+  const camera = await frame.getByLabel('拍照收录错题').boundingBox();
+  expect(button && camera).toBeTruthy();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(camera!.y);
+  await shot(frame, 'records-end');
 });

@@ -62,6 +62,15 @@ test('a question page is typeset by the served MathJax and reports its height', 
   ).toBeGreaterThan(0);
   await expect.poll(() => heightOf(page, 'question-stem')).toBeGreaterThan(40);
   await expect.poll(() => heightOf(page, 'question-answer')).toBeGreaterThan(40);
+  // Measured again once the formulas are typeset: the whole stem fits in its view.
+  const pageHeight = () =>
+    stem
+      .frameLocator('iframe')
+      .locator('html')
+      .evaluate(root => root.scrollHeight);
+  await expect
+    .poll(async () => (await pageHeight()) <= (await heightOf(page, 'question-stem')))
+    .toBe(true);
 });
 
 test('the view takes height messages only from its own frame', async ({page}) => {

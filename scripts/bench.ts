@@ -1,4 +1,5 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {correctionTapBench} from './bench/correctionTap';
 import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
@@ -11,6 +12,7 @@ async function main() {
   phoneBundleSizeBench();
   renderCountBench();
   await printPreviewBench();
+  await correctionTapBench();
   await runServiceBench();
 }
 

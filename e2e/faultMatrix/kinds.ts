@@ -19,8 +19,8 @@ const throughService =
     route.continue({headers: {...route.request().headers(), 'x-test-fail': kind}});
 
 /**
- * Every way a call can fail. The time-out and the refused connection carry the HTTP client's own
- * message, as the client's failure rule says; an HTML page and broken JSON give no message.
+ * Every way a call can fail. The time-out and the refused connection carry the client's own
+ * Chinese texts; an HTML page and broken JSON give no message.
  */
 export const FAILURE_KINDS: readonly FailureKind[] = [
   {name: 'message', toast: '服务异常，请稍后再试', fail: throughService('message')},
@@ -29,10 +29,14 @@ export const FAILURE_KINDS: readonly FailureKind[] = [
   {name: 'html', toast: FALLBACK, fail: throughService('html')},
   {
     name: 'timeout',
-    toast: 'timeout of 5000ms exceeded',
+    toast: '网络请求超时，请稍后再试',
     fail: throughService('timeout'),
     carriedOutLate: true,
   },
   {name: 'broken-json', toast: FALLBACK, fail: throughService('broken-json')},
-  {name: 'refused', toast: 'Network Error', fail: route => route.abort('connectionrefused')},
+  {
+    name: 'refused',
+    toast: '网络连接失败，请检查网络',
+    fail: route => route.abort('connectionrefused'),
+  },
 ];

@@ -198,6 +198,56 @@ describe('practices', () => {
     expect((await topics(service.a, 1)).body).toEqual(before);
   });
 
+  describe('a correction must cover each shown question once', () => {
+    let practiseId = 0;
+    let similar: number[] = [];
+    const entry = (quesType: number, quesId: number, markResult = 1) => ({
+      quesType,
+      quesId,
+      markResult,
+    });
+    beforeAll(async () => {
+      similar = (await similarIdsOf(4)).slice(0, 2);
+      practiseId = await create(service.a, {
+        name: '批改校验',
+        subjectId: 1,
+        practiseQues: [{quesType: 1, quesId: 5}, ...similar.map(quesId => ({quesType: 2, quesId}))],
+      });
+    });
+    const all = () => [entry(1, 5), ...similar.map(id => entry(2, id, -1))];
+
+    it.each([
+      ['none of them', () => [], '请批改练习的全部题目'],
+      ['all but one', () => all().slice(0, 2), '请批改练习的全部题目'],
+      [
+        'one twice instead of another',
+        () => [...all().slice(0, 2), entry(1, 5)],
+        '同一道题只能批改一次',
+      ],
+      [
+        'one of another practice',
+        () => [...all().slice(0, 2), entry(1, 4)],
+        '批改的题目不在该练习中',
+      ],
+    ])('refuses %s and stores nothing', async (_case, marks, message) => {
+      const answer = await service.a('PATCH', `/app/v1/practises/${practiseId}`, {
+        practiseQues: marks(),
+      });
+      expect([answer.status, answer.body.message]).toEqual([400, message]);
+      const {body} = await service.a('GET', `/app/v1/practises/${practiseId}`);
+      expect(body.practise.times).toBe(0);
+    });
+
+    it('takes all of them in any order', async () => {
+      const answer = await service.a('PATCH', `/app/v1/practises/${practiseId}`, {
+        practiseQues: all().reverse(),
+      });
+      expect(answer.status).toBe(200);
+      const {body} = await service.a('GET', `/app/v1/practises/${practiseId}`);
+      expect(body.practise).toMatchObject({times: 1, correctCnt: 1, incorrectCnt: 2});
+    });
+  });
+
   it.each([
     ['/app/v1/practise-ques', '练习无效'],
     ['/app/v1/practise-ques?practiseId=1&withTrashed=2', 'withTrashed无效'],

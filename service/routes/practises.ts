@@ -20,6 +20,8 @@ import type * as Module from '../../src/services/records';
 const NAME_MAX = 20;
 const KEYWORD_MAX = 20;
 const QUESTIONS_MAX = 1000;
+/** The correction screen loads one page of 100 and corrects those. */
+const CORRECTED_MAX = 100;
 const quesTypes = [QuesType.book, QuesType.similar] as const;
 
 function readEntry(value: unknown): PractiseEntry {
@@ -36,6 +38,33 @@ function readMark(value: unknown): Mark {
     ...readEntry(item),
     markResult: readChoice(item.markResult, [1, -1] as const, '批改结果'),
   };
+}
+
+/**
+ * A correction covers, each once, exactly the questions the correction screen shows: the first
+ * 100 of the practice's list. One that covers fewer (none while the screen was still loading)
+ * would count as a correction of the whole paper.
+ */
+async function requireWholePaper(db: Db, userId: number, practiseId: number, marks: Mark[]) {
+  const shown = await practiseQuestions(db, userId, practiseId, false, {
+    page: 1,
+    perPage: CORRECTED_MAX,
+  });
+  const expected = new Set(shown.map(row => `${row.ques_type}:${row.ques_id}`));
+  const marked = new Set<string>();
+  for (const mark of marks) {
+    const key = `${mark.quesType}:${mark.quesId}`;
+    if (!expected.has(key)) {
+      throw new BadRequestError('批改的题目不在该练习中');
+    }
+    if (marked.has(key)) {
+      throw new BadRequestError('同一道题只能批改一次');
+    }
+    marked.add(key);
+  }
+  if (marked.size < expected.size) {
+    throw new BadRequestError('请批改练习的全部题目');
+  }
 }
 
 export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
@@ -75,6 +104,7 @@ export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
     const practiseId = pathId(request, '练习');
     const body = readRecord(bodyOf(request), '请求体');
     const marks = readList(body.practiseQues, '批改结果', QUESTIONS_MAX).map(readMark);
+    await requireWholePaper(db, request.userId, practiseId, marks);
     await correctPractise(db, request.userId, practiseId, marks, new Date());
     return OK;
   });

@@ -1,11 +1,19 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {showToast, Toast, toastConfig, type PopupProps} from './toast';
 import {ToastHost} from './toastHost';
 
+const rootFrame = {x: 0, y: 0, width: 375, height: 812};
+
 function showPopup(props: PopupProps) {
-  render(<Toast config={toastConfig} />);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{frame: rootFrame, insets: {top: 44, bottom: 0, left: 0, right: 0}}}>
+      <Toast config={toastConfig} />
+    </SafeAreaProvider>,
+  );
   act(() => showToast('', {kind: 'popup', props}));
 }
 
@@ -18,6 +26,24 @@ describe('the popup toast', () => {
     expect(backgroundOf('popup-page')).toBe('#fff');
     expect(backgroundOf('popup-veil')).toBe('rgba(0,0,0,0.2)');
     expect(screen.getByTestId('popup-veil')).toContainElement(screen.getByText('提示'));
+  });
+
+  it('is a page as high as the root view, status bar included', () => {
+    showPopup({title: '提示'});
+    expect(StyleSheet.flatten(screen.getByTestId('popup-page').props.style).height).toBe(812);
+  });
+
+  it('leaves no button to focus or press once hidden', () => {
+    const onConfirm = jest.fn();
+    showPopup({confirmText: '好的', onConfirm});
+    expect(screen.getByRole('button', {name: '好的'}).props.focusable).not.toBe(false);
+    act(() => Toast.hide());
+    act(() => jest.runOnlyPendingTimers());
+    const button = screen.getByLabelText('好的', {includeHiddenElements: true});
+    expect(button.props.focusable).toBe(false);
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   // The English defaults are shown as they are and read out in Chinese.

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {useSafeAreaFrame} from 'react-native-safe-area-context';
 import {setNoticePresenter} from '../services/notice';
 import Toast, {BaseToast, ErrorToast, type ToastConfig} from 'react-native-toast-message';
 import {presentToast} from './toastHost';
@@ -11,10 +12,13 @@ export function showToast(
   text1: string,
   options: {kind?: ToastKind; position?: ToastPosition; props?: PopupProps} = {},
 ): void {
+  const type = options.kind ?? 'info';
   presentToast({
-    type: options.kind ?? 'info',
+    type,
     text1,
     position: options.position ?? 'top',
+    // The popup is a whole page: from the window's top, not the toasts' offset under it.
+    ...(type === 'popup' ? {topOffset: 0} : {}),
     props: options.props,
   });
 }
@@ -35,7 +39,16 @@ export interface PopupProps {
   confirmTextStyle?: TextStyle;
 }
 
-function Popup({props}: {props?: PopupProps}) {
+/**
+ * The toast host keeps the last toast drawn, out of sight, when none shows: nothing in it may
+ * then take the focus (the presenter's standard toast is a touchable, the popup has buttons).
+ */
+const hiddenTouchable = (isVisible: boolean) => ({focusable: isVisible, disabled: !isVisible});
+
+function Popup({props, isVisible}: {props?: PopupProps; isVisible: boolean}) {
+  // The toast host's content is as high as the toast: the page takes the root view's height,
+  // status bar included, to lie over the whole screen.
+  const {height} = useSafeAreaFrame();
   const {
     title,
     description,
@@ -51,7 +64,11 @@ function Popup({props}: {props?: PopupProps}) {
   const confirmLabel = props?.confirmText ?? '确认';
   const showConfirm = confirmText !== '';
   return (
-    <View style={styles.popupPage} testID="popup-page">
+    <View
+      style={[styles.popupPage, {height}]}
+      testID="popup-page"
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}>
       <View style={styles.popupVeil} testID="popup-veil">
         <View style={styles.popupPanel}>
           {title ? <Text style={styles.popupTitle}>{title}</Text> : null}
@@ -61,6 +78,7 @@ function Popup({props}: {props?: PopupProps}) {
               <Pressable
                 style={[styles.popupButton, props?.cancelStyle]}
                 onPress={onCancel}
+                {...hiddenTouchable(isVisible)}
                 accessibilityRole="button"
                 accessibilityLabel={cancelLabel}>
                 <Text style={[styles.popupButtonText, props?.cancelTextStyle]}>{cancelText}</Text>
@@ -71,6 +89,7 @@ function Popup({props}: {props?: PopupProps}) {
               <Pressable
                 style={[styles.popupButton, props?.confirmStyle]}
                 onPress={onConfirm}
+                {...hiddenTouchable(isVisible)}
                 accessibilityRole="button"
                 accessibilityLabel={confirmLabel}>
                 <Text style={[styles.popupButtonText, props?.confirmTextStyle]}>{confirmText}</Text>
@@ -90,12 +109,24 @@ export const toastConfig: ToastConfig = {
     </View>
   ),
   success: props => (
-    <BaseToast {...props} style={styles.successEdge} text1Style={styles.successText} />
+    <BaseToast
+      {...props}
+      style={styles.successEdge}
+      text1Style={styles.successText}
+      touchableContainerProps={hiddenTouchable(props.isVisible)}
+    />
   ),
   error: props => (
-    <ErrorToast {...props} text1Style={styles.errorText1} text2Style={styles.errorText2} />
+    <ErrorToast
+      {...props}
+      text1Style={styles.errorText1}
+      text2Style={styles.errorText2}
+      touchableContainerProps={hiddenTouchable(props.isVisible)}
+    />
   ),
-  popup: ({props}) => <Popup props={props as PopupProps | undefined} />,
+  popup: ({props, isVisible}) => (
+    <Popup props={props as PopupProps | undefined} isVisible={isVisible} />
+  ),
 };
 
 const styles = StyleSheet.create({
@@ -110,7 +141,7 @@ const styles = StyleSheet.create({
   successText: {fontSize: 15, fontWeight: '400'},
   errorText1: {fontSize: 17},
   errorText2: {fontSize: 15},
-  popupPage: {width: '100%', height: '100%', backgroundColor: '#fff'},
+  popupPage: {width: '100%', backgroundColor: '#fff'},
   popupVeil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.2)',

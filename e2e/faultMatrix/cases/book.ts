@@ -3,6 +3,7 @@ import {faultCase, type CellContext} from '../harness';
 
 const BOOK = 'FaultStack?initialRoute=TestPaperIndexScreen';
 const EMPTY_BOOK = '还没有错题哦，快去添加吧~';
+const FAILED = '发生错误';
 
 const cards = (frame: Locator) => frame.getByRole('checkbox', {name: /^选择错题/});
 
@@ -18,11 +19,15 @@ export const bookCases = [
     path: /^\/app\/v1\/subjects$/,
     screen: 'TestPaperIndexScreen',
     reach: ({open}) => open(BOOK),
-    // No subject is chosen, so nothing loads and the empty view stays.
+    // No subject is chosen, so nothing loads: the failure view (not the empty book) offers the
+    // retry, which asks again.
     kept: async ({frame}) => {
-      await expect(frame.getByText(EMPTY_BOOK)).toBeVisible();
+      await expect(frame.getByText(FAILED)).toBeVisible();
+      await expect(frame.getByText(EMPTY_BOOK)).toHaveCount(0);
       await expect(frame.getByLabel('筛选数学')).toBeVisible();
       await expect(cards(frame)).toHaveCount(0);
+      await frame.getByLabel('点击重试').click();
+      await expect(cards(frame).first()).toBeVisible();
     },
   }),
   faultCase({
@@ -35,13 +40,13 @@ export const bookCases = [
       await frame.getByLabel('筛选时间顺序').click();
       await frame.getByLabel('收集时间由远至近').click();
     },
-    // A new order empties the list at once; after the failure the empty view stands, the order
-    // stays chosen, and the next choice loads again.
+    // A new order empties the list at once; after the failure the failure view stands, the
+    // order stays chosen, and its retry loads again.
     kept: async ({frame}) => {
-      await expect(frame.getByText(EMPTY_BOOK)).toBeVisible();
+      await expect(frame.getByText(FAILED)).toBeVisible();
+      await expect(frame.getByText(EMPTY_BOOK)).toHaveCount(0);
       await expect(frame.getByLabel('筛选收集时间由远至近')).toBeVisible();
-      await frame.getByLabel('筛选收集时间由远至近').click();
-      await frame.getByLabel('收集时间由近至远').click();
+      await frame.getByLabel('点击重试').click();
       await expect(cards(frame).first()).toBeVisible();
     },
   }),
@@ -51,13 +56,15 @@ export const bookCases = [
     path: /^\/app\/v1\/grades$/,
     screen: 'TestPaperIndexScreen',
     reach: ({open}) => open(BOOK),
-    // The more panel keeps the options it had: no grades, and the rows show as usual.
+    // The more panel keeps the grades it had (none), the lists loaded beside them arrive, and
+    // the rows show as usual.
     kept: async ({frame}) => {
       await expect(cards(frame).first()).toBeVisible();
       await frame.getByLabel('筛选更多筛选').click();
       const panel = frame.getByTestId('more-filter');
       await expect(panel.getByText('年级', {exact: true})).toBeVisible();
-      await expect(panel.getByLabel('八年级')).toHaveCount(0);
+      await expect(panel.getByLabel('初二')).toHaveCount(0);
+      await expect(panel.getByLabel('计算错误', {exact: true})).toBeVisible();
     },
   }),
   faultCase({

@@ -13,7 +13,7 @@ export const failureKinds: [kind: string, toast: string][] = [
   ['message', '服务异常，请稍后再试'],
   ['no-message', '系统错误，请稍后再试'],
   ['text', '网关错误'],
-  ['timeout', 'timeout of 5000ms exceeded'],
+  ['timeout', '网络请求超时，请稍后再试'],
   ['broken-json', '系统错误，请稍后再试'],
 ];
 

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../services/api';
 import {ImageViewer} from '../../ui/imageViewer';
 import {host, installHost, reported, sendHostEvent, settle} from '../../../jest/hostDouble';
@@ -351,6 +351,20 @@ describe('saving', () => {
     await settle();
     expect(service.saveCollections).toHaveBeenCalledTimes(1);
     expect(host.publishEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "保存所有错题" busy while the batch is on its way, and free again after a failure', async () => {
+    await openMarking(2);
+    let fail: (reason: unknown) => void = () => undefined;
+    service.saveCollections.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    expect(screen.getByTestId('save-all')).not.toBeBusy();
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(screen.getByTestId('save-all')).toBeBusy();
+    await act(async () => fail(new Error('服务异常')));
+    await settle();
+    expect(screen.getByTestId('save-all')).not.toBeBusy();
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
   });
 
   it('builds the questions with the fallback tags when the defaults fail to load', async () => {

@@ -63,6 +63,7 @@ export function FaultMarkIndexScreen({navigation, route}: ScreenProps<'FaultMark
         onNext={marking.handelNextQuestion}
         onBatch={marking.handelBatch}
         onSave={marking.handelSave}
+        saving={marking.saving}
       />
       {/* Until the questions are built, a mark would land on no question and be lost. */}
       <LoadingModal show={!state.built} isContent />

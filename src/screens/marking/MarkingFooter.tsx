@@ -10,6 +10,8 @@ interface MarkingFooterProps {
   onNext: () => void;
   onBatch: () => void;
   onSave: () => void;
+  /** The batch is on its way to the service. */
+  saving: boolean;
 }
 
 /** Grey at the ends of the list, and still pressable there: the press then does nothing. */
@@ -45,6 +47,8 @@ export const MarkingFooter = memo(function MarkingFooterView(props: MarkingFoote
         <PillButton
           size="bar"
           title="保存所有错题"
+          busy={props.saving}
+          testID="save-all"
           bold
           style={styles.save}
           onPress={props.onSave}

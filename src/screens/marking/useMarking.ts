@@ -94,23 +94,19 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
-  const saving = useSingleFlight({busyState: false});
+  const saving = useSingleFlight();
   const handelSave = () => {
-    if (saving.busy) {
-      return;
-    }
-    reportUMeng('photograph_check_add_finish_sure_save');
-    if (state.list.length === 0) {
-      showToast('没有可保存的错题');
-      return;
-    }
     saving
-      .run(() =>
-        saveCollections(buildSavedBody(data, state.list)).then(() => {
-          guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
-          refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
-        }),
-      )
+      .run(async () => {
+        reportUMeng('photograph_check_add_finish_sure_save');
+        if (state.list.length === 0) {
+          showToast('没有可保存的错题');
+          return;
+        }
+        await saveCollections(buildSavedBody(data, state.list));
+        guard.release(() => navigation.replace('FaultMarkSuccessScreen'));
+        refreshNative('QuestionCollectsSaveSuccess', {subjectId: data.subjectId});
+      })
       // The client has shown its toast; every mark stays on screen for the next try.
       ?.catch(() => undefined);
   };
@@ -129,5 +125,5 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     handelBack: guard.handelBack,
   });
 
-  return {data, state, current, ...handlers};
+  return {data, state, current, saving: saving.busy, ...handlers};
 }

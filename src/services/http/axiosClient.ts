@@ -4,7 +4,7 @@ import {deviceInfoSettled} from '../deviceInfoArrival';
 import {userStore} from '../stores';
 import {failureText, readBody} from './body';
 import {eduUrl} from './env';
-import {FALLBACK_TEXT, failed} from './failure';
+import {CONNECTION_TEXT, FALLBACK_TEXT, TIMEOUT_TEXT, failed} from './failure';
 import {serviceHeaders} from './headers';
 import {kindOfStatus, type HttpErrorKind} from './HttpError';
 
@@ -57,6 +57,10 @@ httpClient.interceptors.response.use(
     if (!axios.isAxiosError(error)) {
       throw error;
     }
-    throw failed(kindOfFailure(error), failureText(error), error, error.response?.status);
+    const kind = kindOfFailure(error);
+    if (!error.response) {
+      throw failed(kind, kind === 'timeout' ? TIMEOUT_TEXT : CONNECTION_TEXT, error);
+    }
+    throw failed(kind, failureText(error), error, error.response.status);
   },
 );

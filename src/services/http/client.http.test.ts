@@ -254,25 +254,26 @@ describe('signed in', () => {
     expect(toast.mock.calls).toEqual([[text, {kind: 'info', position: 'top'}]]);
   });
 
-  it('shows the client’s own message when the service answers too late', async () => {
+  it('shows the client’s own time-out message, in Chinese, when the service answers too late', async () => {
     const failure = await failureOf(failOnPurpose('timeout'));
 
-    expect(failure).toMatchObject({kind: 'timeout', message: 'timeout of 5000ms exceeded'});
+    expect(failure).toMatchObject({kind: 'timeout', message: '网络请求超时，请稍后再试'});
     expect(toast.mock.calls).toEqual([
-      ['timeout of 5000ms exceeded', {kind: 'info', position: 'top'}],
+      ['网络请求超时，请稍后再试', {kind: 'info', position: 'top'}],
     ]);
   }, 15000);
 
-  it('shows the failure’s own message when nothing answers', async () => {
+  it('shows the client’s own connection message, in Chinese, when nothing answers', async () => {
     const closed = http.createServer();
     const origin = await listen(closed);
     await new Promise(resolve => closed.close(resolve));
 
     const failure = await failureOf(request({url: `${origin}/app/v1/subjects`}));
 
-    expect(failure.kind).toBe('cannot-connect');
-    expect(failure.message).not.toBe('');
-    expect(toast.mock.calls).toEqual([[failure.message, {kind: 'info', position: 'top'}]]);
+    expect(failure).toMatchObject({kind: 'cannot-connect', message: '网络连接失败，请检查网络'});
+    expect(toast.mock.calls).toEqual([
+      ['网络连接失败，请检查网络', {kind: 'info', position: 'top'}],
+    ]);
   });
 
   it('takes an empty success body as success', async () => {

@@ -155,9 +155,14 @@ describe('a failure', () => {
       'a time-out',
       failing('ETIMEDOUT', 'timeout of 5000ms exceeded'),
       'timeout',
-      'timeout of 5000ms exceeded',
+      '网络请求超时，请稍后再试',
     ],
-    ['no connection', failing('ERR_NETWORK', 'Network Error'), 'cannot-connect', 'Network Error'],
+    [
+      'no connection',
+      failing('ERR_NETWORK', 'Network Error'),
+      'cannot-connect',
+      '网络连接失败，请检查网络',
+    ],
   ])('with %s shows one toast and fails with its kind', async (_case, adapter, kind, text) => {
     const failure = await request({url: '/x', adapter}).catch((error: unknown) => error);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -41,6 +42,8 @@ export interface PillButtonProps {
   fontSize?: number;
   bold?: boolean;
   disabled?: boolean;
+  /** Its request is on its way: a spinner beside the title says so (the caller ignores presses). */
+  busy?: boolean;
   /** Set when the pill is one choice of a group: it is then a radio, checked when chosen. */
   chosen?: boolean;
   /** Defaults to the title. */
@@ -61,6 +64,7 @@ export function PillButton({
   fontSize = pillSizes[size].fontSize,
   bold = false,
   disabled = false,
+  busy = false,
   chosen,
   accessibilityLabel,
   style,
@@ -72,7 +76,7 @@ export function PillButton({
       activeOpacity={0.7}
       accessibilityRole={chosen === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{disabled, checked: chosen}}
+      accessibilityState={{disabled, checked: chosen, busy}}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -82,14 +86,28 @@ export function PillButton({
         {height, width, borderRadius: radius ?? height / 2},
         style,
       ]}>
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={parentsColors.textColor}
+          style={styles.spinner}
+          testID={testID && `${testID}-busy`}
+        />
+      ) : null}
       <Text style={[styles.text, {fontSize}, bold && styles.bold, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12},
-  text: {color: parentsColors.textColor},
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  spinner: {marginRight: 6},
+  text: {flexShrink: 1, color: parentsColors.textColor},
   bold: {fontWeight: '600'},
 });
 

@@ -5,6 +5,8 @@ import type {DialogOptions} from './types';
 
 interface DialogButtonsProps extends DialogOptions {
   onConfirm: () => void;
+  /** The confirm's request is on its way. */
+  busy: boolean;
 }
 
 /** Cancel (when it has a text) and confirm; `turnOver` swaps their places and colours. */
@@ -13,6 +15,7 @@ export function DialogButtons({
   confirmText,
   onCancelPress,
   onConfirm,
+  busy,
   turnOver = false,
   disabled = false,
   cancelStyle,
@@ -38,6 +41,7 @@ export function DialogButtons({
       preset={turnOver ? 'pale' : 'full'}
       radius={8}
       disabled={disabled}
+      busy={busy}
       onPress={onConfirm}
       style={[styles.button, confirmStyle]}
       textStyle={textStyle}

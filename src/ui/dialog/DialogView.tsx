@@ -10,6 +10,18 @@ export function DialogView(options: DialogOptions) {
   const isPrompt = type === 'prompt';
   // Only what the user typed counts: a prefilled field confirmed untouched hands over "".
   const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    const request = onConfirmPress?.(typed);
+    if (request instanceof Promise) {
+      setBusy(true);
+      // The failure is the caller's (its toast is shown); the button is only freed again.
+      request.then(
+        () => setBusy(false),
+        () => setBusy(false),
+      );
+    }
+  };
 
   return (
     <KeyboardAvoidingView
@@ -29,7 +41,7 @@ export function DialogView(options: DialogOptions) {
         ) : content ? (
           <Text style={styles.content}>{content}</Text>
         ) : null}
-        <DialogButtons {...options} onConfirm={() => onConfirmPress?.(typed)} />
+        <DialogButtons {...options} busy={busy} onConfirm={confirm} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -107,17 +107,42 @@ describe('dialog conventions', () => {
     async (_, open) => {
       act(open);
       await settle();
+      const confirm = () => screen.getByRole('button', {name: '确定'});
+      expect(confirm()).not.toBeBusy();
       fireEvent.press(screen.getByText('确定'));
       fireEvent.press(screen.getByText('确定'));
       await settle();
       expect(requests).toHaveLength(1);
+      expect(confirm()).toBeBusy();
       requests[0]?.reject();
       await settle();
+      expect(confirm()).not.toBeBusy();
       fireEvent.press(screen.getByText('确定'));
       await settle();
       expect(requests).toHaveLength(2);
     },
   );
+
+  it.each([
+    [
+      'confirm',
+      (onConfirm: () => void) => showConfirm({title: '提示', content: '删除？', onConfirm}),
+    ],
+    [
+      'prompt',
+      (onValue: () => void) =>
+        showPrompt({title: '添加标签', placeholder: '请输入', emptyValue: '粗心', onValue}),
+    ],
+  ])('runs a %s that closes at once once for a double 确定', async (_, open) => {
+    const action = jest.fn();
+    act(() => open(action));
+    await settle();
+    const confirm = screen.getByText('确定');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 
   it('answers an empty prompt with its notice and stays open', async () => {
     const onValue = jest.fn();

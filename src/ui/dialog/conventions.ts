@@ -9,30 +9,48 @@ import {singleFlight, type SingleFlight} from '../requests/singleFlight';
  */
 type Action<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
 
+/** One shown dialog: its request on the way, and whether a button has closed it. */
+interface ShownDialog {
+  handle: OverlayHandle;
+  flight: SingleFlight;
+  closed: boolean;
+}
+
+function close(dialog: ShownDialog): void {
+  dialog.closed = true;
+  Dialog.hidden(dialog.handle);
+}
+
 /**
  * Runs a dialog button's action. While an action's promise is on its way, a second press does
- * nothing, so a double tap on "确定" sends one request.
+ * nothing, so a double tap on "确定" sends one request; a press that reaches a dialog already
+ * closed (the second tap of a double tap, before the overlay is gone) does nothing either.
  */
 function act(
-  flight: SingleFlight,
-  handle: OverlayHandle,
+  dialog: ShownDialog,
   action: () => void | Promise<unknown>,
-): void {
-  if (flight.busy) {
-    return;
+): Promise<unknown> | undefined {
+  if (dialog.closed || dialog.flight.busy) {
+    return undefined;
   }
   const result = action();
   if (result instanceof Promise) {
     // A late answer closes only its own dialog, never one the user opened since.
-    flight
+    return dialog.flight
       .run(() => result)
       ?.then(
-        () => Dialog.hidden(handle),
+        () => close(dialog),
         () => undefined,
       );
-    return;
   }
-  Dialog.hidden(handle);
+  close(dialog);
+  return undefined;
+}
+
+function shown(show: (dialog: ShownDialog) => OverlayHandle): void {
+  // The handle is known once shown; no button can be pressed before that.
+  const dialog: ShownDialog = {handle: 0, flight: singleFlight(), closed: false};
+  dialog.handle = show(dialog);
 }
 
 export interface ConfirmOptions {
@@ -52,16 +70,17 @@ export function showConfirm({
   turnOver,
   onConfirm,
 }: ConfirmOptions): void {
-  const flight = singleFlight();
-  const handle: OverlayHandle = Dialog.show({
-    title,
-    content,
-    turnOver,
-    cancelText: '取消',
-    confirmText,
-    onCancelPress: () => Dialog.hidden(handle),
-    onConfirmPress: () => act(flight, handle, onConfirm),
-  });
+  shown(dialog =>
+    Dialog.show({
+      title,
+      content,
+      turnOver,
+      cancelText: '取消',
+      confirmText,
+      onCancelPress: () => close(dialog),
+      onConfirmPress: () => act(dialog, onConfirm),
+    }),
+  );
 }
 
 export interface PromptOptions {
@@ -87,25 +106,26 @@ export function showPrompt({
   maxLength,
   onValue,
 }: PromptOptions): void {
-  const flight = singleFlight();
-  const handle: OverlayHandle = Dialog.show({
-    type: 'prompt',
-    title,
-    content,
-    placeholder,
-    maxLength,
-    cancelText: '取消',
-    confirmText: '确定',
-    onCancelPress: () => Dialog.hidden(handle),
-    onConfirmPress: (value?: string) => {
-      const given = value || emptyValue;
-      if (!given) {
-        if (emptyNotice) {
-          showToast(emptyNotice);
+  shown(dialog =>
+    Dialog.show({
+      type: 'prompt',
+      title,
+      content,
+      placeholder,
+      maxLength,
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancelPress: () => close(dialog),
+      onConfirmPress: (value?: string) => {
+        const given = value || emptyValue;
+        if (!given) {
+          if (emptyNotice) {
+            showToast(emptyNotice);
+          }
+          return;
         }
-        return;
-      }
-      act(flight, handle, () => onValue(given));
-    },
-  });
+        return act(dialog, () => onValue(given));
+      },
+    }),
+  );
 }

@@ -14,8 +14,11 @@ export interface DialogOptions {
   cancelText?: string;
   confirmText?: string;
   onCancelPress?: () => void;
-  /** Receives the text the user last typed; "" when the field was never edited. */
-  onConfirmPress?: (value: string) => void;
+  /**
+   * Receives the text the user last typed; "" when the field was never edited. A promise it
+   * returns is the confirm's request: the button shows it is busy until it settles.
+   */
+  onConfirmPress?: (value: string) => void | Promise<unknown>;
   /** Confirm on the left, cancel on the right, with their colours swapped. */
   turnOver?: boolean;
   disabled?: boolean;

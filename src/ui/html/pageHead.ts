@@ -1,4 +1,5 @@
 import {setting} from '../../services/settings';
+import {escapeHtml} from './escapeHtml';
 
 export interface HeadOptions {
   /** Question pages are sized by the device; the print page keeps its own width. */
@@ -7,21 +8,57 @@ export interface HeadOptions {
   mathJaxAsync: boolean;
   style: string;
   heightScript: boolean;
+  /** The document's title; "HTML 页面" unless the page has a name of its own. */
+  title?: string;
+  /** A script of the page's own, after the height script. */
+  script?: string;
 }
 
 /**
- * Posts the page height once, on load. Phones deliver through ReactNativeWebView; the browser
- * twin is an iframe, so the page posts to its parent there.
+ * Posts the page height on load, and again whenever it has changed once the formula renderer has
+ * typeset (a stem grows by its formulas) or a picture has arrived. Phones deliver through
+ * ReactNativeWebView; the browser twin is an iframe, so the page posts to its parent there. Load
+ * events of pictures and scripts do not bubble: the document catches them on their way down.
  */
 const heightScript = `<script>
-window.addEventListener('load', function () {
-  var text = JSON.stringify({type: 'height', data: String(document.documentElement.scrollHeight)});
-  if (window.ReactNativeWebView) {
-    window.ReactNativeWebView.postMessage(text);
-  } else {
-    window.parent.postMessage(text, '*');
+(function () {
+  var posted = -1;
+  var hooked = false;
+  function report() {
+    var height = document.documentElement.scrollHeight;
+    if (height === posted) {
+      return;
+    }
+    posted = height;
+    var text = JSON.stringify({type: 'height', data: String(height)});
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(text);
+    } else {
+      window.parent.postMessage(text, '*');
+    }
   }
-});
+  function hookTypesetting() {
+    var hub = window.MathJax && window.MathJax.Hub;
+    if (hooked || !hub) {
+      return;
+    }
+    hooked = true;
+    hub.Register.MessageHook('End Process', report);
+    hub.Queue(report);
+  }
+  document.addEventListener('load', function (event) {
+    var name = event.target && event.target.tagName;
+    if (name === 'IMG') {
+      report();
+    } else if (name === 'SCRIPT') {
+      hookTypesetting();
+    }
+  }, true);
+  window.addEventListener('load', function () {
+    report();
+    hookTypesetting();
+  });
+})();
 </script>`;
 
 /** Built at call time: the resource hosts and digests are settings. */
@@ -30,6 +67,8 @@ export function pageHead({
   mathJaxAsync,
   style,
   heightScript: withHeight,
+  title = 'HTML 页面',
+  script = '',
 }: HeadOptions): string {
   const resources = setting('pageResources');
   return [
@@ -37,7 +76,7 @@ export function pageHead({
     '<html lang="zh-CN">',
     '<head>',
     '<meta charset="UTF-8">',
-    '<title>HTML 页面</title>',
+    `<title>${escapeHtml(title)}</title>`,
     viewport ? '<meta name="viewport" content="width=device-width, initial-scale=1.0">' : '',
     `<link rel="stylesheet" href="${resources.stylesheetHost}/html-render-resource/preview.css">`,
     `<script src="${resources.polyfillHost}/v3/polyfill.min.js?features=es6" integrity="${resources.polyfillIntegrity}" crossorigin="anonymous"></script>`,
@@ -48,6 +87,7 @@ export function pageHead({
     }" crossorigin="anonymous"></script>`,
     `<style>${style}</style>`,
     withHeight ? heightScript : '',
+    script,
     '</head>',
     '<body>',
   ]

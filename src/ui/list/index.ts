@@ -3,6 +3,7 @@ export {RefreshListView, type RefreshListViewProps} from './RefreshListView';
 export {Loading, type LoadingProps} from './Loading';
 export {NoData, type NoDataProps} from './NoData';
 export {Empty, type EmptyProps} from './Empty';
+export {ListEmptyView, type ListEmptyViewProps} from './ListEmptyView';
 export {
   usePagedList,
   type PagedList,

@@ -5,7 +5,7 @@ import {QuestionHtmlView, similarQuestionPage} from '../../../ui/html';
 import {parentsColors} from '../../../ui/theme/colors';
 import {icons} from '../../../ui/theme/icons';
 import {badgeNumber, SIMILAR_MARGIN} from './cardRules';
-import type {ChosenSimilar} from './useSimilarQuestions';
+import type {ChosenSimilar} from './cardStore';
 
 export interface SimilarQuestionProps {
   item: ChosenSimilar;

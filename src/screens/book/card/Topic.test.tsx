@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import type {QuestionRecord, SimilarQuestionsAnswer} from '../../../services/records';
 import {configurePages, question, similar} from '../../../../jest/roads/book/bookAnswers';
+import {createCardStore} from './cardStore';
 import {Topic} from './Topic';
 
 jest.mock('../../../services/api');
@@ -17,8 +18,8 @@ beforeEach(() => {
   configurePages();
 });
 
-function renderCard(item: QuestionRecord, check = false) {
-  render(<Topic item={item} check={check} callback={callback} />);
+function renderCard(item: QuestionRecord, check = false, cards = createCardStore()) {
+  return render(<Topic item={item} check={check} callback={callback} cards={cards} />);
 }
 
 async function settle() {
@@ -158,6 +159,48 @@ describe('similar questions', () => {
       [7, {...similar(62), check: true}],
       [7, {...similar(62), check: false}],
     ]);
+  });
+
+  it('drawn anew (scrolled away and back), shows what the selection holds and asks no second time', async () => {
+    service.quesSimilarList.mockResolvedValueOnce({similarQuestions: [similar(61), similar(62)]});
+    const cards = createCardStore();
+    const first = renderCard(question(16), false, cards);
+    fireEvent.press(similarButton());
+    await settle();
+    fireEvent.press(screen.getByLabelText('选择相似题2'));
+    first.unmount();
+
+    renderCard(question(16), false, cards);
+    expect(screen.getByTestId('similar-arrow-open')).toBeOnTheScreen();
+    expect(screen.getByLabelText('选择相似题2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('选择相似题1').props.accessibilityState.checked).toBe(false);
+    await settle();
+    expect(service.quesSimilarList).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a reset of the selection starts closed and unticked, and drops an answer on its way', async () => {
+    const answer = deferred();
+    service.quesSimilarList.mockReturnValueOnce(answer.promise);
+    const cards = createCardStore();
+    const carrying = renderCard(question(7, {similarQuestion: [similar(61)]}), false, cards);
+    fireEvent.press(similarButton());
+    fireEvent.press(screen.getByLabelText('选择相似题1'));
+    act(() => cards.reset());
+    expect(screen.getByTestId('similar-arrow-closed')).toBeOnTheScreen();
+    fireEvent.press(similarButton());
+    expect(screen.getByLabelText('选择相似题1').props.accessibilityState.checked).toBe(false);
+    carrying.unmount();
+
+    renderCard(question(8), false, cards);
+    fireEvent.press(similarButton());
+    act(() => cards.reset());
+    await act(async () => answer.resolve({similarQuestions: [similar(81)]}));
+    expect(screen.getByTestId('similar-arrow-closed')).toBeOnTheScreen();
+    service.quesSimilarList.mockResolvedValueOnce({similarQuestions: []});
+    fireEvent.press(similarButton());
+    await settle();
+    expect(service.quesSimilarList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('暂无相似题')).toBeOnTheScreen();
   });
 
   it('sizes each page by its height report plus 40', () => {

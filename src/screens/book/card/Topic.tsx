@@ -1,4 +1,4 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useSyncExternalStore} from 'react';
 import {Image, ImageBackground, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Id, QuestionRecord} from '../../../services/records';
 import {ImageViewer} from '../../../ui/imageViewer';
@@ -7,8 +7,8 @@ import {ImageBox} from '../../../ui/question';
 import {parentsColors} from '../../../ui/theme/colors';
 import {icons} from '../../../ui/theme/icons';
 import {masteryIcon} from './cardRules';
+import type {CardStore, ChosenSimilar} from './cardStore';
 import {SimilarQuestion} from './SimilarQuestion';
-import {useSimilarQuestions, type ChosenSimilar} from './useSimilarQuestions';
 
 export interface TopicProps {
   item: QuestionRecord;
@@ -16,23 +16,27 @@ export interface TopicProps {
   check: boolean;
   /** The question's id alone for a tap on the question; with the similar question as it now is. */
   callback: (quesId: Id, similar?: ChosenSimilar) => void;
+  /** Where the card's similar questions, opened state and ticks are held, with the selection. */
+  cards: CardStore;
 }
 
-function TopicBase({item, check, callback}: TopicProps) {
-  const {list, loading, open, toggle, flip} = useSimilarQuestions(
-    item.quesId,
-    item.similarQuestion,
+function TopicBase({item, check, callback, cards}: TopicProps) {
+  const {quesId, similarQuestion: carried} = item;
+  const subscribe = useCallback(
+    (listener: () => void) => cards.subscribe(quesId, listener),
+    [cards, quesId],
   );
-  const {quesId} = item;
+  const {list, loading, open} = useSyncExternalStore(subscribe, () => cards.view(quesId, carried));
+  const toggle = useCallback(() => cards.toggle(quesId, carried), [cards, quesId, carried]);
 
   const handelSimilar = useCallback(
     (similarQuesId: Id) => {
-      const flipped = flip(similarQuesId);
+      const flipped = cards.flip(quesId, carried, similarQuesId);
       if (flipped) {
         callback(quesId, flipped);
       }
     },
-    [callback, flip, quesId],
+    [callback, cards, quesId, carried],
   );
 
   const title = item.quesCollect?.title ?? '';

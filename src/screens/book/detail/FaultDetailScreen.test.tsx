@@ -195,6 +195,17 @@ describe('stepping through the book', () => {
     expect(shownTitle()).toBe('期中测验第2题');
   });
 
+  it('shows a failed first load as a failure, and "点击重试" loads the question', async () => {
+    service.getCollectionInfo.mockRejectedValueOnce(new Error('offline'));
+    await openDetail('2');
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('编辑标签')).toBeNull();
+    await press('点击重试');
+    expect(loads()).toEqual(['2', '2']);
+    expect(shownTitle()).toBe('期中测验第2题');
+    expect(screen.queryByText('发生错误')).toBeNull();
+  });
+
   it('shows the empty layout with a notice when the launch names no question', async () => {
     await openDetail(undefined);
     expect(screen.getByText('题目不存在')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ScreenProps} from '../../../shell/paramList';
+import {NoData} from '../../../ui/list';
 import {LoadingModal} from '../../../ui/loading';
 import {DashedButton, SectionHeading} from '../../../ui/controls';
 import {AnswerBox, QuestionBlock} from '../../../ui/question';
@@ -17,6 +18,16 @@ export function FaultDetailScreen({navigation, route}: ScreenProps<'FaultDetailS
   const detail = useFaultDetail(route.params?.quesId, navigation);
   const {state} = detail;
   const {record} = state;
+
+  // A question that never came is no empty question: the pupil is offered the load again.
+  if (state.failed && state.currentId !== undefined) {
+    return (
+      <View style={styles.page}>
+        <NoData noDataText="发生错误" onRefresh={detail.handelRetry} />
+        <LoadingModal show={state.loading} isContent />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>

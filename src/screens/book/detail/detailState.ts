@@ -22,6 +22,8 @@ export interface DetailState {
   /** The question asked for; a load starts whenever it is set. */
   currentId: Id | undefined;
   loading: boolean;
+  /** The last load failed with no question shown yet: the screen has nothing to show but that. */
+  failed: boolean;
   /** The question shown; undefined until the first load has answered. */
   record: QuestionRecord | undefined;
   imageMode: ImageMode;
@@ -38,6 +40,7 @@ export function initialDetailState(quesId: Id | undefined): DetailState {
   return {
     currentId: quesId,
     loading: false,
+    failed: false,
     record: undefined,
     imageMode: 1,
     tagChoice: fallbackTagChoice,
@@ -69,7 +72,7 @@ const showing = (state: DetailState, quesId: Id) => state.record?.quesId === que
 export function detailReducer(state: DetailState, action: DetailAction): DetailState {
   switch (action.type) {
     case 'loadStarted':
-      return {...state, currentId: action.id, loading: true};
+      return {...state, currentId: action.id, loading: true, failed: false};
     case 'loaded': {
       const {record} = action;
       return {
@@ -85,7 +88,12 @@ export function detailReducer(state: DetailState, action: DetailAction): DetailS
     }
     case 'loadFailed':
       // Back to the question still shown, so stepping from it asks for the neighbour again.
-      return {...state, loading: false, currentId: state.record?.quesId ?? state.currentId};
+      return {
+        ...state,
+        loading: false,
+        failed: state.record === undefined,
+        currentId: state.record?.quesId ?? state.currentId,
+      };
     case 'switchImage':
       return {...state, imageMode: state.imageMode === 1 ? 2 : 1};
     case 'tagsChanged':

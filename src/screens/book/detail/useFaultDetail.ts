@@ -225,6 +225,8 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   };
 
   const handlers = useStableHandlers({
+    // The failure view's "点击重试" after a failed first load.
+    handelRetry: () => load(latest.current.currentId),
     handelPrevious: () => questionSwitch('previous'),
     handelNext: () => questionSwitch('next'),
     switchImage: () => dispatch({type: 'switchImage'}),

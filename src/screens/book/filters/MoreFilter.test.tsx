@@ -31,15 +31,11 @@ const tap = async (name: string) => {
 };
 
 describe('the more panel', () => {
-  it('loads grades and tags one after the other, and shows them together', async () => {
+  it('loads grades and tags together, and shows each list as it arrives', async () => {
     let answerGrades: (value: Awaited<ReturnType<typeof api.getClassList>>) => void = () =>
       undefined;
     service.getClassList.mockReturnValueOnce(new Promise(resolve => (answerGrades = resolve)));
     render(panel());
-    await settle();
-    expect(service.getLabelsList).not.toHaveBeenCalled();
-
-    await act(async () => answerGrades({list: [{gradeId: 8, name: '初二', hasTerms: 1}]}));
     await settle();
     expect(service.getLabelsList.mock.calls).toEqual([
       [{labelType: 3, subjectId: 2}],
@@ -47,9 +43,14 @@ describe('the more panel', () => {
       [{labelType: 1}],
     ]);
     expect(service.geKnowledgeList).not.toHaveBeenCalled();
-    for (const name of ['初二', '标签3', '标签2', '标签1', '上学期', '下学期']) {
+    for (const name of ['标签3', '标签2', '标签1', '上学期', '下学期']) {
       expect(screen.getByLabelText(name)).toBeOnTheScreen();
     }
+    expect(screen.queryByLabelText('初二')).toBeNull();
+
+    await act(async () => answerGrades({list: [{gradeId: 8, name: '初二', hasTerms: 1}]}));
+    await settle();
+    expect(screen.getByLabelText('初二')).toBeOnTheScreen();
     // "全部" leads the term, point, reason, source and mastery sections.
     expect(screen.getAllByLabelText('全部')).toHaveLength(5);
   });
@@ -97,16 +98,76 @@ describe('the more panel', () => {
     expect(screen.queryByLabelText('上学期')).toBeNull();
   });
 
-  it('keeps its previous options when a load fails', async () => {
+  it('keeps the options of a list that fails, and shows the others that arrive', async () => {
     const view = render(panel(2));
     await settle();
-    service.getLabelsList.mockRejectedValueOnce(new Error('failed'));
+    service.getLabelsList.mockImplementation(params =>
+      params.labelType === 3
+        ? Promise.reject(new Error('failed'))
+        : Promise.resolve({
+            list: [
+              {labelId: `${params.labelType}5`, name: `新标签${params.labelType}`, userId: '0'},
+            ],
+          }),
+    );
     service.getClassList.mockResolvedValueOnce({list: [{gradeId: 9, name: '初三', hasTerms: 1}]});
     view.rerender(panel(3));
     await settle();
 
-    expect(screen.getByLabelText('初二')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('初三')).toBeNull();
+    expect(screen.getByLabelText('初三')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('初二')).toBeNull();
+    expect(screen.getByLabelText('标签3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('新标签2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('新标签1')).toBeOnTheScreen();
+  });
+
+  it('keeps reasons and points with the subject they were chosen in, and the other choices across', async () => {
+    service.getLabelsList.mockImplementation(params =>
+      Promise.resolve({
+        list: [
+          {
+            labelId: `${params.labelType}${params.subjectId ?? ''}`,
+            name: `标签${params.labelType}${params.subjectId ?? ''}`,
+            userId: '0',
+          },
+        ],
+      }),
+    );
+    const view = render(panel(2));
+    await settle();
+    await tap('初二');
+    await tap('一次函数');
+    await tap('标签32');
+    await tap('标签2');
+
+    view.rerender(panel(3));
+    await settle();
+    // The points of the other subject come for the grade still chosen.
+    expect(service.geKnowledgeList).toHaveBeenLastCalledWith({
+      page: 1,
+      perPage: 100,
+      subjectId: [3],
+      gradeId: 8,
+    });
+    expect(chosen('标签33')).toBe(false);
+    await tap('确定');
+    expect(callback).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        gradeId: [8],
+        knowledgePointId: [0],
+        incorrectLabelId: [0],
+        sourceLabelId: ['2'],
+      }),
+    );
+
+    view.rerender(panel(2));
+    await settle();
+    expect(chosen('标签32')).toBe(true);
+    expect(chosen('一次函数')).toBe(true);
+    await tap('确定');
+    expect(callback).toHaveBeenLastCalledWith(
+      expect.objectContaining({knowledgePointId: [101], incorrectLabelId: ['32']}),
+    );
   });
 
   it('loads the points of a tapped grade and follows its terms', async () => {

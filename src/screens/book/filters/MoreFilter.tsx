@@ -1,8 +1,9 @@
 import React, {useState} from 'react';
-import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {Id} from '../../../services/records';
 import {PillButton} from '../../../ui/buttons';
-import type {MoreValues} from '../list/filterValues';
+import {switchSubject, type KeptBySubject, type MoreValues} from '../list/filterValues';
 import {FilterChip} from './FilterChip';
 import {initialChoice, sections, tapChip, tapGrade, type GradeOption} from './moreFilterChoice';
 import {useMoreFilterOptions} from './useMoreFilterOptions';
@@ -14,13 +15,32 @@ export interface MoreFilterProps {
   subjectId: Id;
 }
 
+interface PanelChoice {
+  subjectId: Id;
+  choice: MoreValues;
+  /** The reasons and points chosen in the subjects left since. */
+  kept: KeptBySubject;
+}
+
+const unchosenInSubject = {knowledgePointId: [0], incorrectLabelId: [0]};
+
 /**
  * The more panel. It stays mounted while hidden, so its choice, confirmed or not, is there again
- * when it reopens.
+ * when it reopens. Its reasons and points are those of the subject they were chosen in.
  */
 export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
-  const {options, updateKnowledge} = useMoreFilterOptions(subjectId);
-  const [choice, setChoice] = useState<MoreValues>(initialChoice);
+  const [panel, setPanel] = useState<PanelChoice>({subjectId, choice: initialChoice, kept: {}});
+  let {choice} = panel;
+  if (panel.subjectId !== subjectId) {
+    // Set while drawing, so the new subject's options never show beside the old one's choice.
+    const moved = switchSubject(choice, panel.kept, panel.subjectId, subjectId, unchosenInSubject);
+    choice = moved.values;
+    setPanel({subjectId, choice, kept: moved.kept});
+  }
+  const setChoice = (change: (current: MoreValues) => MoreValues) =>
+    setPanel(current => ({...current, choice: change(current.choice)}));
+  const {options, updateKnowledge} = useMoreFilterOptions(subjectId, choice.gradeId[0] ?? 0);
+  const {bottom} = useSafeAreaInsets();
 
   const handelChange = (key: keyof MoreValues, id: Id) => {
     if (key === 'gradeId') {
@@ -38,7 +58,7 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
   }
   return (
     <View style={styles.panel} testID="more-filter">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.sections} contentContainerStyle={styles.content}>
         {sections.map(({key, heading}) => (
           <View key={key} style={styles.section}>
             <Text style={styles.heading}>{heading}</Text>
@@ -56,14 +76,17 @@ export function MoreFilter({isVisible, callback, subjectId}: MoreFilterProps) {
             </View>
           </View>
         ))}
-        <View style={styles.buttons}>
-          <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
-          <PillButton title="确定" width={145} onPress={() => callback(choice)} />
-        </View>
       </ScrollView>
+      {/* Pinned under the sections, which scroll, so the buttons are in view on a short phone. */}
+      <View style={[styles.buttons, {paddingBottom: bottom + BUTTONS_GAP}]}>
+        <PillButton title="取消" preset="pale" width={145} onPress={() => callback()} />
+        <PillButton title="确定" width={145} onPress={() => callback(choice)} />
+      </View>
     </View>
   );
 }
+
+const BUTTONS_GAP = 12;
 
 const styles = StyleSheet.create({
   panel: {
@@ -74,14 +97,21 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     backgroundColor: '#fff',
-    // Keeps the buttons clear of the system's bottom area.
-    paddingBottom: Platform.OS === 'ios' ? 160 : 120,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEE',
   },
+  sections: {flex: 1},
   content: {padding: 10},
   section: {marginBottom: 6},
   heading: {fontSize: 15, fontWeight: '600', color: '#333', paddingHorizontal: 5, paddingTop: 8},
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
-  buttons: {flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    paddingTop: BUTTONS_GAP,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+    backgroundColor: '#fff',
+  },
 });

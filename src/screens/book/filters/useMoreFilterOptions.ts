@@ -1,7 +1,7 @@
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {geKnowledgeList, getClassList, getLabelsList} from '../../../services/api';
 import type {Grade, Id, KnowledgePoint, Label} from '../../../services/records';
-import {useLatestOnly} from '../../../ui/requests';
+import {latestOnly} from '../../../ui/requests';
 import {
   ALL,
   initialOptions,
@@ -28,56 +28,74 @@ async function knowledgeOptions(subjectId: Id, gradeId: Id): Promise<ChipOption[
   return withAll(answer.list, pointOption);
 }
 
+type LoadedOptions = Omit<MoreOptions, 'term'>;
+
+/** The five lists of a subject, asked for together; each settles on its own. */
+function subjectLoads(
+  subjectId: Id,
+  gradeId: Id,
+): {[K in keyof LoadedOptions]: Promise<LoadedOptions[K]>} {
+  const tags = (labelType: 1 | 2 | 3, subject?: Id) =>
+    getLabelsList(subject === undefined ? {labelType} : {labelType, subjectId: subject}).then(
+      answer => withAll(answer.list, labelOption),
+    );
+  return {
+    gradeId: getClassList().then(answer => answer.list.map(gradeOption)),
+    knowledgePointId: knowledgeOptions(subjectId, gradeId),
+    incorrectLabelId: tags(3, subjectId),
+    sourceLabelId: tags(2),
+    familiarLabelId: tags(1),
+  };
+}
+
 /**
- * The more panel's options. Loads run one after the other and only the latest run is applied: a
- * quick change of subject or grade would otherwise show the options of the one before. A failed
- * load, or an answer that is no list, keeps the options as they were (the client has shown its
- * toast).
+ * The more panel's options. On a change of subject its five lists load side by side, and each
+ * list that arrives replaces its options; a failed one (the client has shown its toast) leaves
+ * its options as they were, and the others still arrive. Only the latest load of a list is
+ * applied: a quick change of subject or grade would otherwise show the options of the one before.
+ * The points follow the grade chosen at that moment, which a change of subject keeps.
  */
-export function useMoreFilterOptions(subjectId: Id | undefined) {
+export function useMoreFilterOptions(subjectId: Id | undefined, gradeId: Id) {
   const [options, setOptions] = useState<MoreOptions>(initialOptions);
-  const listLoads = useLatestOnly();
-  const pointLoads = useLatestOnly();
+  const [lists] = useState(() => ({
+    gradeId: latestOnly(),
+    knowledgePointId: latestOnly(),
+    incorrectLabelId: latestOnly(),
+    sourceLabelId: latestOnly(),
+    familiarLabelId: latestOnly(),
+  }));
+  const gradeNow = useRef(gradeId);
+  useLayoutEffect(() => {
+    gradeNow.current = gradeId;
+  });
 
   useEffect(() => {
     if (subjectId === undefined || subjectId === '' || subjectId === 0) {
       return;
     }
-    // The points of an earlier grade tap belong to the subject before.
-    pointLoads.drop();
-    listLoads
-      .run(async () => {
-        const grades = (await getClassList()).list.map(gradeOption);
-        const points = await knowledgeOptions(subjectId, 0);
-        const reasons = withAll((await getLabelsList({labelType: 3, subjectId})).list, labelOption);
-        const sources = withAll((await getLabelsList({labelType: 2})).list, labelOption);
-        const masteries = withAll((await getLabelsList({labelType: 1})).list, labelOption);
-        return {
-          gradeId: grades,
-          knowledgePointId: points,
-          incorrectLabelId: reasons,
-          sourceLabelId: sources,
-          familiarLabelId: masteries,
-        };
-      })
-      .then(lists => setOptions(current => ({...current, ...lists})))
-      .catch(() => undefined);
-  }, [subjectId, listLoads, pointLoads]);
+    const loads = subjectLoads(subjectId, gradeNow.current);
+    for (const key of Object.keys(loads) as (keyof LoadedOptions)[]) {
+      lists[key]
+        .run(() => loads[key])
+        .then(loaded => setOptions(current => ({...current, [key]: loaded})))
+        .catch(() => undefined);
+    }
+  }, [subjectId, lists]);
 
   /** After a grade tap: the points of the new grade choice, and the terms of the tapped grade. */
   const updateKnowledge = useCallback(
-    (gradeId: Id, tapped: GradeOption) => {
+    (grade: Id, tapped: GradeOption) => {
       if (subjectId === undefined) {
         return;
       }
-      pointLoads
-        .run(() => knowledgeOptions(subjectId, gradeId))
-        .then(points => {
-          setOptions(current => ({...current, knowledgePointId: points, term: termsFor(tapped)}));
-        })
+      lists.knowledgePointId
+        .run(() => knowledgeOptions(subjectId, grade))
+        .then(points =>
+          setOptions(current => ({...current, knowledgePointId: points, term: termsFor(tapped)})),
+        )
         .catch(() => undefined);
     },
-    [subjectId, pointLoads],
+    [subjectId, lists],
   );
 
   return {options, updateKnowledge};

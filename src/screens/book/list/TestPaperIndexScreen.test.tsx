@@ -244,12 +244,29 @@ describe('paging', () => {
     expect(screen.queryByText('错题1')).toBeNull();
   });
 
-  it('keeps the rows and what was loaded when a page fails', async () => {
+  it('shows a failed page 1 as a failure, not as an empty book, and "点击重试" loads it again', async () => {
     await openBook();
     service.quesList.mockRejectedValueOnce(new Error('failed'));
     await act(async () => listState().onRefresh());
     await settle();
-    expect(screen.getByText('还没有错题哦，快去添加吧~')).toBeOnTheScreen();
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    expect(screen.queryByText('还没有错题哦，快去添加吧~')).toBeNull();
+    expect(screen.queryByText('去拍错题')).toBeNull();
+    await tap(screen.getByLabelText('点击重试'));
+    expect(screen.getByText('错题3')).toBeOnTheScreen();
+    expect(pageRequests(service).at(-1)).toMatchObject({page: 1, subjectId: 2});
+  });
+
+  it('shows a failed subject list as a failure, and "点击重试" asks for the subjects again', async () => {
+    service.getSubjectList.mockRejectedValueOnce(new Error('failed'));
+    await openBook();
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    expect(screen.queryByText('去拍错题')).toBeNull();
+    expect(service.quesList).not.toHaveBeenCalled();
+    await tap(screen.getByLabelText('点击重试'));
+    expect(service.getSubjectList).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+    expect(screen.getByText('错题3')).toBeOnTheScreen();
   });
 });
 
@@ -414,5 +431,52 @@ describe('the more filters', () => {
       familiarLabelId: [0],
     });
     expect(reported()).toEqual(['examination_more']);
+  });
+
+  it('keeps reasons and points with their subject: another subject starts without them, and coming back restores them', async () => {
+    service.getSubjectList.mockResolvedValue({
+      list: [subject(2, '语文', 3), subject(8, '物理', 3)],
+    });
+    await openBook();
+    expect(screen.queryByTestId('more-in-force')).toBeNull();
+    await tap(barEntry('更多筛选'));
+    const panel = () => within(screen.getByTestId('more-filter'));
+    const checked = (name: string) =>
+      panel().getByRole('checkbox', {name}).props.accessibilityState.checked;
+    await tap(panel().getByText('初二'));
+    await tap(panel().getByText('一次函数'));
+    await tap(panel().getByText('标签3'));
+    await tap(panel().getByText('标签2'));
+    await tap(panel().getByText('确定'));
+    expect(screen.getByTestId('more-in-force')).toBeOnTheScreen();
+
+    const before = pageRequests(service).length;
+    await chooseQuick('语文', '物理');
+    expect(pageRequests(service).slice(before)).toEqual([
+      expect.objectContaining({
+        subjectId: 8,
+        gradeId: [8],
+        knowledgePointId: [],
+        incorrectLabelId: [],
+        sourceLabelId: ['21'],
+      }),
+    ]);
+    await tap(barEntry('更多筛选'));
+    expect(checked('标签3')).toBe(false);
+    expect(checked('一次函数')).toBe(false);
+    expect(checked('标签2')).toBe(true);
+    expect(checked('初二')).toBe(true);
+    await tap(panel().getByText('取消'));
+
+    await chooseQuick('物理', '语文');
+    expect(pageRequests(service).at(-1)).toMatchObject({
+      subjectId: 2,
+      knowledgePointId: [101],
+      incorrectLabelId: ['31'],
+      sourceLabelId: ['21'],
+    });
+    await tap(barEntry('更多筛选'));
+    expect(checked('标签3')).toBe(true);
+    expect(checked('一次函数')).toBe(true);
   });
 });

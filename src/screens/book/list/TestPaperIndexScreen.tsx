@@ -2,50 +2,65 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {QuestionRecord} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
-import {Empty, RefreshListView} from '../../../ui/list';
+import {Empty, ListEmptyView, RefreshListView, RefreshState} from '../../../ui/list';
 import {Topic} from '../card/Topic';
 import {Filter} from '../filters/Filter';
 import {MoreFilter} from '../filters/MoreFilter';
 import {BottomBar} from './BottomBar';
 import {FilterBar} from './FilterBar';
+import {narrowsByMore} from './filterValues';
 import {useTestPaperList} from './useTestPaperList';
+
+// Ids are compared exactly: the question 5 and the question "5" are two rows.
+const keyOf = (item: QuestionRecord) => `${typeof item.quesId}:${item.quesId}`;
 
 export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexScreen'>) {
   const list = useTestPaperList(navigation);
-  const {selection, cardRound, handelChoose, paged} = list;
+  const {selection, cards, handelChoose, paged} = list;
 
   const renderItem: ListRenderItem<QuestionRecord> = useCallback(
     ({item}) => (
-      <Topic item={item} check={selection.checked.has(item.quesId)} callback={handelChoose} />
+      <Topic
+        item={item}
+        check={selection.checked.has(item.quesId)}
+        callback={handelChoose}
+        cards={cards}
+      />
     ),
-    [selection.checked, handelChoose],
-  );
-  const keyOf = useCallback(
-    (item: QuestionRecord) => `${cardRound}:${typeof item.quesId}:${item.quesId}`,
-    [cardRound],
+    [selection.checked, handelChoose, cards],
   );
 
   const quickOpen = list.openEntry !== null && list.openEntry !== 3;
   return (
     <View style={styles.page}>
-      <FilterBar titles={list.titles} openEntry={list.openEntry} onPress={list.handelBarPress} />
+      <FilterBar
+        titles={list.titles}
+        openEntry={list.openEntry}
+        onPress={list.handelBarPress}
+        moreInForce={narrowsByMore(list.values.more)}
+      />
       <View style={styles.body}>
         <RefreshListView
           data={paged.rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          refreshState={paged.refreshState}
+          refreshState={list.refreshState}
           onFooterRefresh={paged.onFooterRefresh}
           // The screen's own pull: it empties the rows and starts again from page 1.
           onRefresh={list.onPullRefresh}
           refreshing={false}
           ListEmptyComponent={
-            <Empty
-              title="还没有错题哦，快去添加吧~"
-              button
-              buttonText="去拍错题"
-              onPress={list.handelPhotograph}
-            />
+            // A failed load is no empty book: the pupil would photograph again what is filed.
+            list.refreshState === RefreshState.Failure ? (
+              <ListEmptyView kind="failure" emptyDataText="" onRetry={list.handelRetry} />
+            ) : (
+              <Empty
+                title="还没有错题哦，快去添加吧~"
+                button
+                buttonText="去拍错题"
+                onPress={list.handelPhotograph}
+              />
+            )
           }
           contentContainerStyle={styles.content}
         />

@@ -59,10 +59,14 @@ const cases: Case[] = [
     act: () => {
       renderBookRoad('TestPaperIndexScreen');
     },
-    kept: () => {
-      expect(rtl.screen.getByText('还没有错题哦，快去添加吧~')).toBeOnTheScreen();
+    kept: async () => {
+      // A failure, not an empty book; its retry asks again.
+      expect(rtl.screen.getByText('发生错误')).toBeOnTheScreen();
+      expect(rtl.screen.queryByText('还没有错题哦，快去添加吧~')).toBeNull();
       expect(rtl.screen.getByLabelText('筛选数学')).toBeOnTheScreen();
       expect(service.takePaths()).not.toContain('/app/v1/ques');
+      fireEvent.press(rtl.screen.getByLabelText('点击重试'));
+      await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: 5000});
     },
   },
   {
@@ -103,8 +107,8 @@ const cases: Case[] = [
     },
   },
   {
-    call: 'the more panel’s loads on a change of subject',
-    failing: /\/(grades|labels)$/,
+    call: 'the more panel’s grades on a change of subject',
+    failing: /\/grades$/,
     prepare: async () => {
       await openBook();
       await openMorePanel();
@@ -114,8 +118,13 @@ const cases: Case[] = [
     act: () =>
       fireEvent.press(within(rtl.screen.getByTestId('quick-filter')).getByLabelText('物理')),
     kept: async () => {
-      // Still the maths reasons, among them the user's own "马虎抄错".
-      await openMorePanel();
+      // The grades stay those held before; the physics reasons, which arrived, replace the
+      // maths ones (among them the user's own "马虎抄错").
+      fireEvent.press(rtl.screen.getByLabelText('筛选更多筛选'));
+      const panel = within(rtl.screen.getByTestId('more-filter'));
+      await waitFor(() => expect(panel.getByLabelText('公式用错')).toBeOnTheScreen());
+      expect(panel.getByLabelText('初二')).toBeOnTheScreen();
+      expect(panel.queryByLabelText('马虎抄错')).toBeNull();
     },
   },
   {

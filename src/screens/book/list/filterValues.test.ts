@@ -90,6 +90,15 @@ describe('a quick choice', () => {
     expect(pageQuery(next.values, 1, 100).createTime).toEqual(['2024-03-01', '2024-03-15']);
   });
 
+  it('keeps error reasons and points with their subject, told apart by exact id', () => {
+    const more = {...noMoreValues, gradeId: [8], incorrectLabelId: ['31'], knowledgePointId: [101]};
+    const maths = {...initialFilterValues, subjectId: 1, more};
+    const other = applyQuickChoice(maths, initialTitles, {id: '1', name: '物理'}, 0).values;
+    expect(other.more).toEqual({...more, incorrectLabelId: [], knowledgePointId: []});
+    const back = applyQuickChoice(other, initialTitles, {id: 1, name: '数学'}, 0).values;
+    expect(back.more).toEqual(more);
+  });
+
   it('names the practice after the subject', () => {
     expect(defaultPracticeName('数学')).toBe('数学错题练习');
   });

@@ -16,6 +16,45 @@ export const noMoreValues: MoreValues = {
   familiarLabelId: [],
 };
 
+/**
+ * Error reasons and knowledge points are a subject's own: a choice made in one subject would
+ * hide every question of another. Grade, term, source and mastery mean the same in every subject.
+ */
+export type SubjectBoundKey = 'knowledgePointId' | 'incorrectLabelId';
+export type SubjectBoundValues = Pick<MoreValues, SubjectBoundKey>;
+export type KeptBySubject = Readonly<Record<string, SubjectBoundValues>>;
+
+// Ids are compared exactly: the subject 1 and the subject "1" are two.
+const subjectKey = (subjectId: Id) => `${typeof subjectId}:${subjectId}`;
+
+/**
+ * Takes more-filter lists from one subject to another: the leaving subject's own lists are kept,
+ * the entered subject's come back, or `none` in a subject not chosen in before.
+ */
+export function switchSubject<T extends MoreValues>(
+  values: T,
+  kept: KeptBySubject,
+  from: Id,
+  to: Id,
+  none: SubjectBoundValues,
+): {values: T; kept: KeptBySubject} {
+  const keptNow =
+    from === 0
+      ? kept
+      : {
+          ...kept,
+          [subjectKey(from)]: {
+            knowledgePointId: values.knowledgePointId,
+            incorrectLabelId: values.incorrectLabelId,
+          },
+        };
+  return {values: {...values, ...(keptNow[subjectKey(to)] ?? none)}, kept: keptNow};
+}
+
+/** Whether a confirmed more filter narrows the list (any list but [] or [0]). */
+export const narrowsByMore = (more: MoreValues) =>
+  Object.values(more).some((ids: readonly Id[]) => ids.some(id => id !== 0));
+
 /** The quick entries of the filter bar: 0 subject, 1 collection time, 2 order; 3 is "更多筛选". */
 export type QuickType = 0 | 1 | 2;
 export type BarEntry = QuickType | 3;
@@ -30,6 +69,8 @@ export interface FilterValues {
   /** The dates picked for the time code 6. */
   customRange: DateRange | null;
   more: MoreValues;
+  /** The error reasons and knowledge points confirmed in the subjects left since. */
+  keptBySubject: KeptBySubject;
 }
 
 export const initialFilterValues: FilterValues = {
@@ -38,6 +79,7 @@ export const initialFilterValues: FilterValues = {
   sort: 1,
   customRange: null,
   more: noMoreValues,
+  keptBySubject: {},
 };
 
 export const initialTitles: readonly [string, string, string, string] = [
@@ -71,7 +113,14 @@ export function applyQuickChoice(
   const name = option.name;
   nextTitles[type] = typeof name === 'string' ? name : name.join('~');
   if (type === 0) {
-    return {values: {...values, subjectId: option.id}, titles: nextTitles};
+    const moved = switchSubject(values.more, values.keptBySubject, values.subjectId, option.id, {
+      knowledgePointId: [],
+      incorrectLabelId: [],
+    });
+    return {
+      values: {...values, subjectId: option.id, more: moved.values, keptBySubject: moved.kept},
+      titles: nextTitles,
+    };
   }
   if (type === 1) {
     const custom = option.id === CUSTOM_TIME && typeof name !== 'string';

@@ -7,10 +7,10 @@ import {collectionTime} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChosenSimilar} from '../card/useSimilarQuestions';
+import {createCardStore, type ChosenSimilar} from '../card/cardStore';
 import {
   applyQuickChoice,
   defaultPracticeName,
@@ -56,9 +56,9 @@ export function useTestPaperList(navigation: Navigation) {
   const [panel, setPanel] = useState<QuickPanel>({options: [], currentValue: 0, type: 0});
   const [subjects, setSubjects] = useState<QuickOption[]>([]);
   const [selection, setSelection] = useState<Selection>(emptySelection);
-  // Part of every card's key: a reload that clears the selection starts the cards afresh, so no
-  // card keeps ticks (or another question's similar questions) from before.
-  const [cardRound, setCardRound] = useState(0);
+  // The cards' similar questions and ticks belong with the selection: a reload that clears it
+  // starts every card afresh, so no card keeps ticks (or another question's similar questions).
+  const [cards] = useState(createCardStore);
 
   const paged = usePagedList<QuestionRecord>({
     load: (page, perPage) => quesList(pageQuery(values, page, perPage)).then(answer => answer.list),
@@ -68,12 +68,15 @@ export function useTestPaperList(navigation: Navigation) {
 
   const clearSelection = useCallback(() => {
     setSelection(emptySelection);
-    setCardRound(round => round + 1);
-  }, []);
+    cards.reset();
+  }, [cards]);
 
+  // A failed subject list is a failure of the list, not an empty book.
+  const [subjectsFailed, setSubjectsFailed] = useState(false);
   // A focus overtaken by the next one (a quick return) must not choose from its older list.
   const subjectLoads = useLatestOnly();
   const loadSubjects = useCallback(() => {
+    setSubjectsFailed(false);
     subjectLoads
       .run(() => getSubjectList({withQuesCnt: 1}))
       .then(answer => {
@@ -86,8 +89,8 @@ export function useTestPaperList(navigation: Navigation) {
           setValues(current => ({...current, subjectId: first.id, time: 1, sort: 1}));
         }
       })
-      // The toast is shown; no subject is chosen and the next focus tries again.
-      .catch(() => undefined);
+      // The toast is shown; no subject is chosen and the retry or the next focus tries again.
+      .catch(() => setSubjectsFailed(true));
   }, [subjectLoads]);
 
   // On focus, and on every change of the filters while focused. A return to the screen keeps the
@@ -108,6 +111,17 @@ export function useTestPaperList(navigation: Navigation) {
     clearSelection();
     reload().catch(() => undefined);
   }, [clearSelection, reload]);
+
+  // The failure view's "点击重试": the subjects again while none is chosen, else page 1.
+  const handelRetry = useCallback(() => {
+    if (hasSubject(values)) {
+      onPullRefresh();
+    } else {
+      loadSubjects();
+    }
+  }, [values, onPullRefresh, loadSubjects]);
+  const refreshState =
+    subjectsFailed && !hasSubject(values) ? RefreshState.Failure : paged.refreshState;
 
   const handelBarPress = (entry: BarEntry) => {
     if (openEntry === entry) {
@@ -199,9 +213,11 @@ export function useTestPaperList(navigation: Navigation) {
     openEntry,
     panel,
     selection,
-    cardRound,
+    cards,
     paged,
+    refreshState,
     onPullRefresh,
+    handelRetry,
     handelBarPress,
     handelQuickChoice,
     handelMoreChoice,

@@ -167,6 +167,35 @@ describe('PointKnowLedges', () => {
     expect(handedBack()).toEqual([]);
   });
 
+  it.each([
+    [
+      'the add prompt',
+      async () => {
+        fireEvent.press(screen.getByText('添加更多'));
+        await settle();
+        fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), '一元二次方程');
+      },
+      () => service.addKnowledge,
+    ],
+    [
+      'the removal dialog',
+      async () => {
+        fireEvent.press(screen.getByLabelText('删除我的知识点'));
+        await settle();
+      },
+      () => service.delKnowledge,
+    ],
+  ])('sends one request for a double "确定" in %s', async (_, open, call) => {
+    await openKnowledge();
+    await open();
+    const answer = held<never>();
+    call().mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(call()).toHaveBeenCalledTimes(1);
+  });
+
   it('removes a chosen point only once the service has dropped it, and never hands it back', async () => {
     await openKnowledge({
       initData: [109, 101],

@@ -75,6 +75,17 @@ describe('TagList', () => {
     expect(screen.queryByText('粗心')).toBeNull();
   });
 
+  it('offers to load the lists again after a failure, without leaving the screen', async () => {
+    service.getLabelsList.mockRejectedValueOnce(new Error('x'));
+    await renderPanel();
+    expect(screen.queryByText('我的原因')).toBeNull();
+    fireEvent.press(screen.getByLabelText('重新加载标签'));
+    await settle();
+    expect(screen.getByText('我的原因')).toBeOnTheScreen();
+    expect(screen.getByText('我的来源')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('重新加载标签')).toBeNull();
+  });
+
   it('highlights the chosen tag of each kind, and matches nothing for unknown ids', async () => {
     await renderPanel();
     expect(['概念不清', '课堂练习', '一般懂'].map(isChosen)).toEqual([true, true, true]);
@@ -178,6 +189,19 @@ describe('TagList', () => {
     ]);
     expect(isChosen(' 看错题 ')).toBe(false);
     expect(hasCloseMark(' 看错题 ')).toBe(true);
+  });
+
+  it('adds one tag for a double "确定"', async () => {
+    await renderPanel();
+    fireEvent.press(screen.getAllByText('添加更多')[0]!);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), '看错题');
+    const confirm = screen.getByText('确定');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(service.addLabelTag).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('看错题')).toHaveLength(1);
   });
 
   it('adds a source without analytics, and a failed add appends nothing', async () => {

@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {Id} from '../../../services/records';
 import {SectionHeading} from '../../../ui/controls';
@@ -35,7 +35,7 @@ type PanelProps = Omit<TagListProps, 'onChange' | 'initData'> & {
 
 /** Shows the choice it is given; a tap reaches the owner, who passes the new choice back. */
 function TagListPanel({choice, subjectId, type, report}: PanelProps) {
-  const {lists, addTag, removeTag} = useTagLists(subjectId);
+  const {lists, failed, reload, addTag, removeTag} = useTagLists(subjectId);
 
   const choose = (key: TagKey, id: Id) => {
     const next = chooseTag(choice, key, id);
@@ -70,6 +70,15 @@ function TagListPanel({choice, subjectId, type, report}: PanelProps) {
 
   return (
     <View style={styles.panel}>
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="重新加载标签"
+          onPress={reload}
+          style={styles.retry}>
+          <Text style={styles.retryText}>标签加载失败，点击重试</Text>
+        </Pressable>
+      ) : null}
       <SectionHeading title="掌握程度" />
       <MasteryRow
         entries={lists.mastery}
@@ -120,6 +129,11 @@ export function TagList({initData, subjectId, type, onChange}: TagListProps) {
   );
 }
 
+// The retry link stays blue, as the lists' own "点击重试".
+const linkColor = '#4E78FF';
+
 const styles = StyleSheet.create({
   panel: {gap: 12},
+  retry: {alignSelf: 'flex-start', paddingVertical: 4},
+  retryText: {fontSize: 14, color: linkColor},
 });

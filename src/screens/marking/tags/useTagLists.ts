@@ -17,6 +17,8 @@ const listKey = {[LabelType.reason]: 'reasons', [LabelType.source]: 'sources'} a
 /** The panel's three lists for one subject; answers apply to the lists as they are on arrival. */
 export function useTagLists(subjectId: Id | undefined) {
   const [lists, setLists] = useState(initialLists);
+  // The last load failed: the panel offers it again, as leaving would drop the marks.
+  const [failed, setFailed] = useState(false);
   const subject = useRef(subjectId);
   subject.current = subjectId;
 
@@ -25,6 +27,7 @@ export function useTagLists(subjectId: Id | undefined) {
     if (!isGiven(of)) {
       return;
     }
+    setFailed(false);
     try {
       // One after the other, and replaced together once the last has answered.
       const reasons = await getLabelsList({labelType: LabelType.reason, subjectId: of});
@@ -37,6 +40,9 @@ export function useTagLists(subjectId: Id | undefined) {
       });
     } catch {
       // The client has shown its toast; the lists stay as they were.
+      if (subject.current === of) {
+        setFailed(true);
+      }
     }
   }, []);
 
@@ -68,5 +74,5 @@ export function useTagLists(subjectId: Id | undefined) {
       .catch(() => undefined);
   };
 
-  return {lists, addTag, removeTag};
+  return {lists, failed, reload: initTags, addTag, removeTag};
 }

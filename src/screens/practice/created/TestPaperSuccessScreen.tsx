@@ -31,8 +31,8 @@ export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPap
     });
 
   return (
-    <View style={styles.page}>
-      <View style={styles.center}>
+    <View style={styles.page} testID="created-page">
+      <View style={styles.center} testID="created-block">
         <Image source={icons.successIcon} style={styles.picture} />
         <Text style={styles.text}>组卷成功</Text>
         <View style={styles.buttons}>
@@ -48,8 +48,9 @@ const buttonSize = {width: 110, radius: 8, size: 'medium'} as const;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center'},
-  // Raised by a header's height, so it sits mid-screen.
-  center: {alignItems: 'center', marginTop: -88},
+  // Raised by 88 points from the centre. An offset, not a margin: a negative top margin of a
+  // centred box lifts it by half as much.
+  center: {alignItems: 'center', top: -88},
   picture: {width: 120, height: 120},
   text: {marginTop: 12, marginBottom: 50, fontSize: 18, color: '#333'},
   buttons: {flexDirection: 'row', gap: 20},

@@ -1,11 +1,16 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {PillButton} from '../../../ui/buttons';
+import type {PaperState} from './useCorrection';
 
 interface ButtonsProps {
   resultMode: boolean;
+  /** "完成" offers the reload instead while the questions failed to load. */
+  paperState: PaperState;
   /** Every question is marked: "完成" in full colour. */
   allMarked: boolean;
+  /** The correction is on its way to the service. */
+  saving: boolean;
   onDelete: () => void;
   onAllRight: () => void;
   onFinished: () => void;
@@ -52,10 +57,12 @@ export function Buttons(props: ButtonsProps) {
           <TextButton text="全对" onPress={props.onAllRight} />
           <PillButton
             size="large"
-            title="完成"
-            preset={props.allMarked ? 'full' : 'pale'}
+            title={props.paperState === 'failed' ? '重新加载' : '完成'}
+            preset={props.allMarked || props.paperState === 'failed' ? 'full' : 'pale'}
+            busy={props.saving}
             onPress={props.onFinished}
             style={styles.wide}
+            testID="finish-button"
           />
         </>
       )}

@@ -1,4 +1,5 @@
 import {FlatList, StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {resetSettings} from '../../../services/settings';
@@ -16,7 +17,7 @@ import {
   paper,
   questions,
 } from '../../../../jest/roads/records/serviceAnswers';
-import {colors} from '../../../ui/theme/colors';
+import {colors, parentsColors} from '../../../ui/theme/colors';
 
 jest.mock('../../../services/api');
 jest.mock('../../../ui/toast', () => {
@@ -58,6 +59,16 @@ const counterText = () =>
     .join('');
 const mark = (sn: number, text: '答对了' | '答错了') =>
   fireEvent.press(screen.getByLabelText(`题目${sn}${text}`));
+/** The press handler a control holds now, to call later as a tap on this drawing would. */
+function onPressOf(element: ReactTestInstance): () => void {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    const onPress: unknown = at.props.onPress;
+    if (typeof onPress === 'function') {
+      return onPress as () => void;
+    }
+  }
+  throw new Error('The control has no press handler');
+}
 const toasts = () => showToast.mock.calls.map(([text, options]) => [text, options?.position]);
 const lastBody = () => service.updateTestLog.mock.calls.at(-1)?.[0];
 const press = async (text: string) => {
@@ -133,15 +144,18 @@ describe('a correction', () => {
     expect(screen.getByLabelText('正确0题')).toBeOnTheScreen();
   });
 
-  it('a second "完成" while the first is on its way stores one correction', async () => {
+  it('a second "完成" while the first is on its way stores one correction, and the button shows it is busy', async () => {
     await openCorrection(2);
     const saving = deferred<unknown>();
     service.updateTestLog.mockReturnValueOnce(saving.promise);
     await press('全对');
+    expect(screen.getByTestId('finish-button')).not.toBeBusy();
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByText('完成'));
     await settle();
     expect(service.updateTestLog).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('finish-button')).toBeBusy();
+    expect(screen.getByTestId('finish-button-busy')).toBeOnTheScreen();
     saving.resolve({});
     await settle();
     expect(shownRoute()?.name).toBe('SuccessScreen');
@@ -227,6 +241,26 @@ describe('leaving', () => {
     await press('退出');
     expect(host.onBackPressed).toHaveBeenCalledWith(true);
     expect(screen.queryByText('还没有批改完哦')).toBeNull();
+  });
+
+  it('"全对" pressed while the questions are still being drawn marks them and arms the question', async () => {
+    service = answerRecords({papers: [paper(7)]});
+    const answer = deferred<{list: ReturnType<typeof questions>}>();
+    service.getTopicList.mockReturnValueOnce(answer.promise);
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    // The browser draws a long answer in slices and handles a tap in between with the handlers
+    // of the screen as last drawn, one that holds no rows yet. That order is forced here.
+    const pressAsDrawnBeforeTheRows = onPressOf(screen.getByLabelText('全对'));
+    answer.resolve({list: questions(3)});
+    await settle();
+    act(() => pressAsDrawnBeforeTheRows());
+    await settle();
+    expect(counterText()).toBe('已批改 3 题：答对3题，答错0题');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.getByText('还没有批改完哦')).toBeOnTheScreen();
+    expect(host.onBackPressed).not.toHaveBeenCalled();
   });
 
   it('the system back and the gesture ask too, and "退出" lets them through', async () => {
@@ -316,6 +350,42 @@ describe('the overview', () => {
 });
 
 describe('loading', () => {
+  const finishColour = () =>
+    StyleSheet.flatten(screen.getByTestId('finish-button').props.style).backgroundColor;
+
+  it('"完成" is pale and saves nothing while the questions are on their way', async () => {
+    service = answerRecords({papers: [paper(7)], questions: questions(1)});
+    const loading = deferred<{list: ReturnType<typeof questions>}>();
+    service.getTopicList.mockReturnValueOnce(loading.promise);
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    expect(finishColour()).toBe(parentsColors.primaryColor3A);
+    await press('完成');
+    expect(service.updateTestLog).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('DetailScreen');
+
+    loading.resolve({list: questions(1)});
+    await settle();
+    mark(1, '答对了');
+    expect(finishColour()).toBe(parentsColors.primaryColor);
+    await press('完成');
+    expect(lastBody()).toEqual({practiseQues: [{quesType: 1, quesId: 101, markResult: 1}]});
+  });
+
+  it('after a failed load the button reloads the questions instead of saving an empty correction', async () => {
+    service = answerRecords({papers: [paper(7)], questions: questions(2)});
+    service.getTopicList.mockRejectedValueOnce(new Error('x'));
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    expect(screen.queryByText('完成')).toBeNull();
+    await press('重新加载');
+    expect(service.updateTestLog).not.toHaveBeenCalled();
+    expect(service.getTopicList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('题目2')).toBeOnTheScreen();
+    expect(screen.getByText('完成')).toBeOnTheScreen();
+    expect(finishColour()).toBe(parentsColors.primaryColor3A);
+  });
+
   it('the failure view retries through the pull and fetches the heading that never came', async () => {
     service = answerRecords({papers: [paper(7, {name: '期中练习'})], questions: questions(2)});
     service.getTopicList.mockRejectedValueOnce(new Error('x'));

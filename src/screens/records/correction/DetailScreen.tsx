@@ -90,7 +90,9 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
       <View style={styles.strip} />
       <Buttons
         resultMode={resultMode}
+        paperState={correction.paperState}
         allMarked={correction.allMarked}
+        saving={correction.saving}
         onDelete={correction.handelDelete}
         onAllRight={correction.handelAllRight}
         onFinished={correction.handelFinished}

@@ -5,7 +5,7 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {usePagedList} from '../../../ui/list';
+import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
@@ -22,6 +22,9 @@ import {
 } from './correctionRules';
 
 type Props = ScreenProps<'DetailScreen'>;
+
+/** Whether the paper's questions are there to be corrected, still on their way, or failed. */
+export type PaperState = 'loaded' | 'loading' | 'failed';
 
 export interface PaperHeading {
   name: string;
@@ -57,6 +60,14 @@ export function useCorrection({navigation, route}: Props) {
   const questions = list.rows;
   const counters = countMarks(questions);
   const total = questions.length;
+  // Rows come only from an answer, so held rows were loaded; with none, only the answer itself
+  // tells an empty paper from one still loading or failed, and only that paper saves as empty.
+  const paperState: PaperState =
+    total > 0 || list.refreshState === RefreshState.NoMoreData
+      ? 'loaded'
+      : list.refreshState === RefreshState.Failure
+      ? 'failed'
+      : 'loading';
 
   const [heading, setHeading] = useState<PaperHeading>({name: '', createTime: ''});
   const headingLoaded = useRef(false);
@@ -79,15 +90,24 @@ export function useCorrection({navigation, route}: Props) {
     getDetail();
   }, [reload, getDetail]);
 
+  // A pull reloads the questions unmarked; the marks it threw away still count as unsaved work.
+  const [marksReloaded, setMarksReloaded] = useState(false);
+  const markedNow = counters.marked > 0;
   // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
   const handlePull = useCallback(() => {
+    if (markedNow) {
+      setMarksReloaded(true);
+    }
     reload();
     if (!headingLoaded.current) {
       getDetail();
     }
-  }, [reload, getDetail]);
+  }, [reload, getDetail, markedNow]);
 
-  const [unsaved, setUnsaved] = useState(false);
+  // Read from the rows, not set by the handlers that mark: "全对" may be pressed while the
+  // questions' answer is still being drawn, when its own render saw no rows but its update
+  // marks the rows that arrived.
+  const unsaved = !resultMode && (markedNow || marksReloaded);
   const leaving = useStableHandlers({unsaved: () => unsaved});
   const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
   const leave = () => guard.release(() => onBackPressed(navigation));
@@ -98,7 +118,6 @@ export function useCorrection({navigation, route}: Props) {
       if (value === 0) {
         return;
       }
-      setUnsaved(true);
       setRows(rows => markQuestion(rows, sn, value));
     },
   });
@@ -122,17 +141,17 @@ export function useCorrection({navigation, route}: Props) {
   const handelAllRight = () => {
     reportUMeng('correcting_finish');
     setRows(markAllRight);
-    // Leaving right after it would drop these marks as surely as after a single one.
-    if (questions.length > 0) {
-      setUnsaved(true);
-    }
     notice("都标记'答对了'");
   };
 
   // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useSingleFlight({busyState: false});
+  const saving = useSingleFlight();
   const handelFinished = () => {
-    if (saving.busy) {
+    if (paperState === 'failed') {
+      handlePull();
+      return;
+    }
+    if (paperState === 'loading' || saving.busy) {
       return;
     }
     const body = correctionBody(questions);
@@ -188,7 +207,9 @@ export function useCorrection({navigation, route}: Props) {
     heading,
     total,
     counters,
-    allMarked: counters.marked === total,
+    paperState,
+    allMarked: paperState === 'loaded' && counters.marked === total,
+    saving: saving.busy,
     overviewOpen,
     listRef,
     handleMark,

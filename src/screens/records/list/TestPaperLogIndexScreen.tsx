@@ -86,6 +86,7 @@ export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogI
           <Empty title="没有匹配的练习~" button buttonText="去组卷" onPress={handelPress} />
         }
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         testID="records-list"
       />
       <Pressable
@@ -103,6 +104,9 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
   search: {width: 25, height: 25, marginRight: 15},
   list: {flex: 1},
+  // Room under the last row for the floating camera (80 above the bottom, 75 high), so its
+  // "去批改" can be scrolled clear of it.
+  listContent: {flexGrow: 1, paddingBottom: 80 + 75 + 15},
   camera: {position: 'absolute', right: 20, bottom: 80, zIndex: 5},
   cameraIcon: {width: 75, height: 75},
 });

@@ -5,7 +5,6 @@ const passThrough = [
   '@react-navigation',
   '@react-native-async-storage',
   'react-native-.*',
-  '@noble',
   // d3 ships ES modules only.
   'd3-.*',
   'internmap',

@@ -1,5 +1,5 @@
 import {defineConfig} from '@playwright/test';
-import {execSync} from 'node:child_process';
+import {execFileSync, execSync} from 'node:child_process';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) {
@@ -14,7 +14,19 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+/** A port the system has free now: it hands one out for a listen on port 0. */
+function freePort(): string {
+  const listen =
+    "const s=require('node:net').createServer();" +
+    "s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', listen], {encoding: 'utf8'});
+}
+
+// The runner reads this file before it starts its workers, and each worker reads it again: the
+// port is chosen once, by the runner, and reaches the workers through the environment they
+// inherit, so all of them talk to the one service. A set E2E_PORT wins.
+process.env.E2E_PORT ??= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

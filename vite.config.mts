@@ -65,11 +65,33 @@ function packagedImages(): Plugin {
 }
 
 const moduleEntry = fileURLToPath(new URL('./src/index.web.tsx', import.meta.url));
+const lazyScreensFile = fileURLToPath(
+  new URL('./src/shell/screenComponents.web.ts', import.meta.url),
+);
+const httpClientModule = fileURLToPath(
+  new URL('./src/services/http/axiosClient.ts', import.meta.url),
+);
+
+/** The feature folder each lazily loaded route imports, read from the route's loader. */
+function lazyRouteFeatures(): Map<string, string> {
+  const source = readFileSync(lazyScreensFile, 'utf8');
+  const features = new Map<string, string>();
+  for (const [, route, specifier] of source.matchAll(
+    /export const (\w+) = lazyScreen\(\(\) =>\s*import\('([^']+)'\)/g,
+  )) {
+    features.set(route as string, path.resolve(path.dirname(lazyScreensFile), specifier as string));
+  }
+  return features;
+}
 
 /**
  * The host imports the module lazily, so its home shows without it. A page opened with a
  * launch string needs the module at once: it starts fetching the module's chunks while the
- * host's own code still loads, instead of after it.
+ * host's own code still loads, instead of after it, and with them the launched route's own
+ * chunks (a lazily loaded screen waited for the module to start and render); preloading fetches
+ * and compiles, nothing runs before it is imported. The HTTP client, which the first screen's
+ * first request needs, is only fetched into the cache: compiling it before the header cost the
+ * header more than its later fetch did.
  */
 function preloadModuleOnLaunch(): Plugin {
   return {
@@ -83,28 +105,49 @@ function preloadModuleOnLaunch(): Plugin {
           return undefined;
         }
         const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
-        const entry = chunks.find(chunk => chunk.facadeModuleId === moduleEntry);
-        if (!entry) {
-          return undefined;
-        }
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName)) {
-            return;
+        const closure = (fileName: string | undefined, files = new Set<string>()) => {
+          if (fileName === undefined || files.has(fileName)) {
+            return files;
           }
           files.add(fileName);
           const chunk = chunks.find(candidate => candidate.fileName === fileName);
-          chunk?.imports.forEach(visit);
+          chunk?.imports.forEach(file => closure(file, files));
+          return files;
         };
-        visit(entry.fileName);
-        const hrefs = [...files].map(file => `/${file}`);
+        // The chunk a dynamic import of the module reaches: its own, or the shared chunk that
+        // holds it.
+        const chunkOf = (moduleId: string) => {
+          const ids = [
+            moduleId,
+            ...webExtensions.map(extension => `${moduleId}/index${extension}`),
+          ];
+          return (
+            chunks.find(chunk => ids.includes(chunk.facadeModuleId ?? '')) ??
+            chunks.find(chunk => chunk.moduleIds.some(id => ids.includes(id)))
+          )?.fileName;
+        };
+        const moduleFiles = closure(chunkOf(moduleEntry));
+        if (moduleFiles.size === 0) {
+          return undefined;
+        }
+        const moduleHrefs = [...moduleFiles].map(file => `/${file}`);
+        const routes: Record<string, string[]> = {};
+        for (const [route, feature] of lazyRouteFeatures()) {
+          routes[route] = [...closure(chunkOf(feature))]
+            .map(file => `/${file}`)
+            .filter(href => !moduleHrefs.includes(href));
+        }
+        const client = [...closure(chunkOf(httpClientModule))]
+          .map(file => `/${file}`)
+          .filter(href => !moduleHrefs.includes(href));
+        const launched = {module: moduleHrefs, routes, client};
         return [
           {
             tag: 'script',
             injectTo: 'head',
-            children: `if (new URLSearchParams(location.search).has('launch')) for (const href of ${JSON.stringify(
-              hrefs,
-            )}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link); }`,
+            children: `{ const launch = new URLSearchParams(location.search).get('launch'); if (launch !== null) { const preload = ${JSON.stringify(
+              launched,
+            )}; const route = new URLSearchParams(launch.slice(launch.indexOf('?') + 1)).get('initialRoute'); const add = (rel, href) => { const link = document.createElement('link'); link.rel = rel; link.href = href; document.head.appendChild(link); }; for (const href of new Set([...preload.module, ...(preload.routes[route] ?? [])])) add('modulepreload', href); for (const href of preload.client) add('prefetch', href); } }`,
           },
         ];
       },

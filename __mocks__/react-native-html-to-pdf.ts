@@ -1,14 +1,54 @@
+import {Platform} from 'react-native';
+import type * as HtmlToPdf from 'react-native-html-to-pdf';
 import type {PDFOptions, PDFResult} from 'react-native-html-to-pdf';
+import {isLinked, missingTurboModule} from '../jest/nativeLinks';
 
-/** The real module asks the TurboModule registry for its native half on import. */
-export const generatePDF = jest.fn(
-  async ({
-    fileName = 'document',
-    directory = 'Documents',
-    base64,
-  }: PDFOptions): Promise<PDFResult> => ({
-    filePath: `/mock/${directory}/${fileName}.pdf`,
-    ...(base64 ? {base64: ''} : {}),
-    numberOfPages: 1,
-  }),
-);
+// react-native-html-to-pdf 1.3.0, src/NativeHtmlToPdf.ts: getEnforcing('HtmlToPdf') on import.
+if (!isLinked('HtmlToPdf')) {
+  throw missingTurboModule('HtmlToPdf');
+}
+
+let converting = false;
+let written = 0;
+
+/** Where 1.3.0 writes without a `directory`: Android's cache folder, iOS's temporary one. */
+function defaultPath(fileName: string): string {
+  written += 1;
+  // android/.../HtmlToPdfModule.kt getTempFile: File.createTempFile(fileName, ".pdf", cacheDir),
+  // which adds digits of its own; ios/HtmlToPdf.mm: NSTemporaryDirectory() + fileName + ".pdf".
+  return Platform.OS === 'android'
+    ? `/data/user/0/host.app/cache/${fileName}${written}.pdf`
+    : `/private/var/mobile/tmp/${fileName}.pdf`;
+}
+
+async function convert({html, fileName, base64}: PDFOptions): Promise<PDFResult> {
+  if (Platform.OS === 'android') {
+    // HtmlToPdfModule.kt convert(): "INVALID_HTML".
+    if (!html) {
+      throw new Error('RNHTMLtoPDF error: Invalid htmlString parameter.');
+    }
+    // PdfConverter.kt convert(): "CONVERSION_IN_PROGRESS" while another one runs.
+    if (converting) {
+      throw new Error('Another PDF conversion is currently in progress');
+    }
+    // File.createTempFile, reached from getTempFile(): rejected as "PDF_GENERATION_ERROR".
+    if (fileName !== undefined && fileName.length < 3) {
+      throw new Error(`Prefix string "${fileName}" too short: length must be at least 3`);
+    }
+  } else if (converting) {
+    // HtmlToPdf.mm convert: the one web view and answer block are taken over by the newer call,
+    // so the earlier caller never hears back.
+    return new Promise<PDFResult>(() => undefined);
+  }
+  converting = true;
+  try {
+    // The page loads in a web view first: the answer never comes in the same turn.
+    await new Promise(resolve => setTimeout(resolve, 10));
+    const filePath = defaultPath(fileName ?? 'PDF_mock');
+    return {filePath, numberOfPages: 1, ...(base64 ? {base64: ''} : {})};
+  } finally {
+    converting = false;
+  }
+}
+
+export const generatePDF = jest.fn(convert) satisfies typeof HtmlToPdf.generatePDF;

@@ -236,6 +236,37 @@ test('the log times every host call, filters by kind and clears', async ({page})
   await expect(log.locator('li[data-kind="back"] .text')).toHaveText('onBackPressed(true)');
 });
 
+test('the log keeps its newest entry in view, unless the user has scrolled up', async ({page}) => {
+  await openHome(page);
+  const log = page.getByTestId('host-log');
+  const position = () =>
+    log.evaluate(list => ({
+      top: list.scrollTop,
+      fromEnd: list.scrollHeight - list.clientHeight - list.scrollTop,
+      overflows: list.scrollHeight > list.clientHeight,
+    }));
+  // Each switch of the demo user logs one entry.
+  const switchUser = async (times: number) => {
+    for (let i = 0; i < times; i++) {
+      await page.getByTestId('demo-user').selectOption({index: (i + 1) % 2});
+    }
+  };
+
+  await switchUser(30);
+  await expect(log.locator('li[data-kind="user"]')).toHaveCount(30);
+  expect(await position()).toMatchObject({overflows: true, fromEnd: 0});
+
+  await log.evaluate(list => list.scrollTo({top: 0}));
+  await switchUser(2);
+  await expect(log.locator('li[data-kind="user"]')).toHaveCount(32);
+  expect((await position()).top).toBe(0);
+
+  await log.evaluate(list => list.scrollTo({top: list.scrollHeight}));
+  await switchUser(2);
+  await expect(log.locator('li[data-kind="user"]')).toHaveCount(34);
+  await expect.poll(async () => (await position()).fromEnd).toBe(0);
+});
+
 test('at 390 px wide the whole phone shows, with the panel below it', async ({page}) => {
   await page.setViewportSize({width: 390, height: 844});
   await openHome(page);

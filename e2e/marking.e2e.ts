@@ -64,6 +64,13 @@ test('marking three questions from the host camera to the saved screen', async (
   request,
 }) => {
   const frame = phone(page);
+  // A normal road leaves the console quiet (failed requests log errors of their own).
+  const warnings: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'warning') {
+      warnings.push(message.text());
+    }
+  });
   const [sample] = (await (await request.get('/samples/pages.json')).json()) as SamplePage[];
   if (!sample) {
     throw new Error('the service lists no sample page');
@@ -228,4 +235,173 @@ test('marking three questions from the host camera to the saved screen', async (
     });
     expect(q3!).toMatchObject({answer: '', answerImage: '', knowledgePoints: []});
   });
+  expect(warnings).toEqual([]);
+});
+
+// pngjs comes with qrcode, which writes its PNGs with it.
+const {PNG} = require('pngjs') as {
+  PNG: {
+    new (size: {width: number; height: number}): {data: Buffer};
+    sync: {
+      read(file: Buffer): {width: number; height: number; data: Buffer};
+      write(png: {data: Buffer}): Buffer;
+    };
+  };
+};
+
+type Rgb = [number, number, number];
+const RED: Rgb = [230, 40, 40];
+const GREEN: Rgb = [40, 180, 60];
+const BLUE: Rgb = [40, 80, 230];
+const YELLOW: Rgb = [250, 210, 30];
+
+/** A 400 × 400 photo in four coloured quadrants: red, green above; blue, yellow below. */
+function quadrantPhoto(): Buffer {
+  const side = 400;
+  const png = new PNG({width: side, height: side});
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const colour = y < side / 2 ? (x < side / 2 ? RED : GREEN) : x < side / 2 ? BLUE : YELLOW;
+      png.data.set([...colour, 255], (y * side + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** The colours at the centre and just inside each corner of a PNG. */
+function probeColours(file: Buffer): Rgb[] {
+  const {width, height, data} = PNG.sync.read(file);
+  const at = (x: number, y: number): Rgb => {
+    const i = (y * width + x) * 4;
+    return [data[i] ?? -1, data[i + 1] ?? -1, data[i + 2] ?? -1];
+  };
+  const inset = 3;
+  return [
+    at(Math.floor(width / 2), Math.floor(height / 2)),
+    at(inset, inset),
+    at(width - 1 - inset, inset),
+    at(inset, height - 1 - inset),
+    at(width - 1 - inset, height - 1 - inset),
+  ];
+}
+
+test("a photo of one's own: frames drawn, moved, resized and removed, filed crop by crop", async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const title = `自己的试卷${Date.now().toString(36).slice(-5)}`;
+  await page.goto('/');
+  await frame.getByRole('button', {name: /^拍错题/}).click();
+  await frame.getByTestId('wrongshot-file').setInputFiles({
+    name: '试卷.png',
+    mimeType: 'image/png',
+    buffer: quadrantPhoto(),
+  });
+  const surface = frame.getByTestId('frame-surface');
+  await expect(surface.locator('img')).toHaveJSProperty('complete', true);
+  await expect(frame.getByText('使用标记区域')).toHaveCount(0);
+
+  // The photo's own pixels, wherever the picture is drawn.
+  const box = await surface.boundingBox();
+  if (!box) {
+    throw new Error('the camera shows no photo to frame');
+  }
+  const scale = box.width / 400;
+  const drag = async (from: [number, number], to: [number, number]) => {
+    await page.mouse.move(box.x + from[0] * scale, box.y + from[1] * scale);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to[0] * scale, box.y + to[1] * scale, {steps: 5});
+    await page.mouse.up();
+  };
+
+  await drag([20, 20], [180, 180]);
+  await drag([220, 20], [340, 140]);
+  // The second frame, dragged by its middle from the green quadrant to the yellow one, then
+  // widened by its corner; the first narrowed by its top-left corner.
+  await drag([280, 80], [280, 280]);
+  await drag([340, 340], [380, 380]);
+  await drag([20, 20], [40, 40]);
+  await drag([20, 220], [120, 320]);
+  await expect(frame.getByText('完成（3题）')).toBeVisible();
+  await frame.getByLabel('删除框3').click();
+  await expect(frame.getByText('完成（2题）')).toBeVisible();
+  await frame.getByLabel('错题名称').fill(title);
+  await frame.getByLabel('科目').selectOption({label: '其他'});
+  await shot(frame, 'camera-own-photo');
+  await frame.getByText('完成（2题）').click();
+
+  await expect(frame.getByText(`错题名称：${title}`)).toBeVisible();
+  await expect(frame.getByText('1/2')).toBeVisible();
+  await frame.getByText('保存所有错题').click();
+  await expect(frame.getByText('收录成功')).toBeVisible();
+
+  const stored = await serviceGet<{list: (StoredQuestion & {quesId: number})[]}>(
+    request,
+    '/ques?page=1&perPage=100&subjectId=11',
+  );
+  const ours = stored.list
+    .filter(question => question.quesCollect.title === title)
+    .sort((a, b) => a.quesId - b.quesId);
+  expect(ours).toHaveLength(2);
+  const fetched = async (url: string) => {
+    const answer = await request.get(url);
+    expect(answer.ok(), `${url} answered ${answer.status()}`).toBe(true);
+    return answer.body();
+  };
+  const [first, second] = ours as StoredQuestion[];
+  const sizeOf = async (url: string) => {
+    const {width, height} = PNG.sync.read(await fetched(url));
+    return [width, height];
+  };
+  // Cut at the photo's own pixels, give or take the pointer's rounding.
+  for (const [question, colour, side] of [
+    [first!, RED, 140],
+    [second!, YELLOW, 160],
+  ] as const) {
+    expect(probeColours(await fetched(question.imageUrl))).toEqual(Array(5).fill(colour));
+    for (const length of await sizeOf(question.imageUrl)) {
+      expect(Math.abs(length - side)).toBeLessThanOrEqual(2);
+    }
+    expect(question.originalImageUrl).toMatch(/\/uploads\//);
+  }
+  expect(await sizeOf(first!.originalImageUrl)).toEqual([400, 400]);
+  expect(probeColours(await fetched(first!.originalImageUrl))).toEqual([
+    YELLOW,
+    RED,
+    GREEN,
+    BLUE,
+    YELLOW,
+  ]);
+});
+
+test('a photo dropped on the camera opens to be framed; a file that is no picture is refused', async ({
+  page,
+}) => {
+  const frame = phone(page);
+  await page.goto('/');
+  await frame.getByRole('button', {name: /^拍错题/}).click();
+  const drop = async (name: string, type: string, content: Buffer) => {
+    const dataTransfer = await page.evaluateHandle(
+      ([fileName, fileType, base64]) => {
+        const bytes = Uint8Array.from(atob(base64), char => char.charCodeAt(0));
+        const transfer = new DataTransfer();
+        transfer.items.add(new File([bytes], fileName, {type: fileType}));
+        return transfer;
+      },
+      [name, type, content.toString('base64')] as const,
+    );
+    await frame.getByTestId('wrongshot-file-drop').dispatchEvent('drop', {dataTransfer});
+  };
+
+  await drop('笔记.txt', 'text/plain', Buffer.from('不是图片'));
+  await expect(frame.getByText('无法读取这张图片，请换一张')).toBeVisible();
+  await expect(frame.getByText('拍错题 · 选择试卷')).toBeVisible();
+
+  await drop('试卷.png', 'image/png', quadrantPhoto());
+  await expect(frame.getByText('框选错题')).toBeVisible();
+  await expect(frame.getByTestId('frame-surface').locator('img')).toHaveJSProperty(
+    'naturalWidth',
+    400,
+  );
 });

@@ -138,6 +138,35 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     expect(qrOfFirstPage(file)).toBe(`rn://FaultStack?initialRoute=DetailScreen&id=${id}`);
   });
 
+  await test.step('the PDF is A4, titled with the name, inside printable margins, its formulas typeset', async () => {
+    const info = execFileSync('pdfinfo', [file], {encoding: 'utf8'});
+    expect(/Title:\s+(.*)/.exec(info)?.[1]?.trim()).toBe(name);
+    expect(info).toMatch(/Page size:\s+59[56]\.\d+ x 84[12]\.\d+ pts \(A4\)/);
+    // Ink, not text boxes: a glyph's box reaches above what it draws.
+    const dpi = 50;
+    const band = Math.floor((10 / 25.4) * dpi);
+    const prefix = path.join(dir, 'margin');
+    execFileSync('pdftoppm', ['-png', '-r', String(dpi), file, prefix]);
+    const pictures = fs.readdirSync(dir).filter(entry => entry.startsWith('margin'));
+    expect(pictures.length).toBeGreaterThan(1);
+    for (const picture of pictures) {
+      const {width, height, data} = PNG.sync.read(fs.readFileSync(path.join(dir, picture)));
+      let inked = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const inBand = x < band || y < band || x >= width - band || y >= height - band;
+          const offset = (y * width + x) * 4;
+          if (inBand && Math.min(data[offset]!, data[offset + 1]!, data[offset + 2]!) < 245) {
+            inked += 1;
+          }
+        }
+      }
+      expect({picture, inked}).toEqual({picture, inked: 0});
+    }
+    // The service's stems carry TeX between \( \) and $$: none of it reaches the paper raw.
+    expect(pagesOf(file).join('\n')).not.toMatch(/\\\(|\$\$|\\frac/);
+  });
+
   await test.step('"分享PDF" reports and reaches the host', async () => {
     const download = page.waitForEvent('download');
     await frame.getByRole('button', {name: '分享PDF'}).click();
@@ -174,6 +203,51 @@ test('print preview: loose spacing with answers, the PDF printed and shared, its
     ).toHaveLength(2);
   });
   fs.rmSync(dir, {recursive: true, force: true});
+});
+
+test('an unchanged paper reuses its PDF: reopened it converts nothing, a changed setting converts once', async ({
+  page,
+  request,
+}) => {
+  const id = await practiceLikeTheFirst(request, `重用练习${Date.now() % 10000}`);
+  const frame = phone(page);
+  let conversions = 0;
+  page.on('requestfinished', finished => {
+    if (finished.method() === 'POST' && finished.url().endsWith('/app/v1/print-pdfs')) {
+      conversions += 1;
+    }
+  });
+  await openHost(page, `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=重用练习`);
+  await generated(frame);
+  await expect.poll(() => conversions).toBeGreaterThan(0);
+  const opened = conversions;
+  const time = await preview(frame).locator('.headerTipText').textContent();
+  await frame.getByRole('button', {name: '打印'}).click();
+  await expect.poll(() => printedUrl(page)).toContain('/print-pdfs/');
+  const first = await printedUrl(page);
+
+  await page.getByTestId('relaunch').click();
+  await expect(frame.getByText('打印预览')).toBeVisible();
+  await generated(frame);
+  await expect(preview(frame).locator('.headerTipText')).toHaveText(time ?? '');
+  await frame.getByRole('button', {name: '打印'}).click();
+  await expect
+    .poll(async () => (await hostLog(page, 'host')).filter(e => e.startsWith('打印 ')).length)
+    .toBe(2);
+  expect(await printedUrl(page)).toBe(first);
+  expect(conversions).toBe(opened);
+
+  await frame.getByRole('radio', {name: '答题模式(宽松)'}).click();
+  await generated(frame);
+  await expect.poll(() => conversions).toBe(opened + 1);
+  await frame.getByRole('radio', {name: '省纸模式(紧凑)'}).click();
+  await generated(frame);
+  await frame.getByRole('button', {name: '打印'}).click();
+  await expect
+    .poll(async () => (await hostLog(page, 'host')).filter(e => e.startsWith('打印 ')).length)
+    .toBe(3);
+  expect(await printedUrl(page)).toBe(first);
+  expect(conversions).toBe(opened + 1);
 });
 
 test.describe('failures keep the preview and the last file', () => {

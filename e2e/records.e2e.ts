@@ -295,6 +295,8 @@ const failureTables: Record<string, FailureCase[]> = {
       path: PRACTICE,
       road: async road => {
         await openCorrection(road);
+        // "全对" marks the questions there are: a pupil presses it on questions they see.
+        await expect(road.frame.getByText('题目3', {exact: true})).toBeVisible();
         await road.frame.getByText('全对', {exact: true}).click();
         await road.failNow();
         await road.frame.getByText('完成', {exact: true}).click();
@@ -347,6 +349,33 @@ for (const [screen, cases] of Object.entries(failureTables)) {
     }
   });
 }
+
+test('a toast still showing as the screen changes slides out, and nothing scrolls the phone after it', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const id = await createPractice(request, uniqueName('全对完成'));
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
+  await frame.getByText('全对', {exact: true}).click();
+  const toast = frame.getByText("都标记'答对了'");
+  await expect(toast).toBeInViewport();
+  await frame.getByText('完成', {exact: true}).click();
+  await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
+  // The toast host keeps a hidden toast below the screen's bottom edge. A browser brings an
+  // element into view on focus, on find-in-page, on a keyboard step: it must not scroll the frame.
+  await expect(toast).not.toBeInViewport();
+  await toast.evaluate(element => element.scrollIntoView());
+  expect(await frame.evaluate(element => element.scrollTop)).toBe(0);
+  const [phoneBox, statusBox] = await Promise.all([
+    frame.boundingBox(),
+    frame.locator('.phone-status').boundingBox(),
+  ]);
+  expect(statusBox?.y).toBe(phoneBox?.y);
+  await expect(frame.getByText('批改完成', {exact: true})).toBeInViewport();
+  await shot(frame, 'finished-after-toast');
+});
 
 test('a second "完成" while the save is on its way stores one correction', async ({
   page,

@@ -64,6 +64,7 @@ const keys = [
   'initial',
   'subjectId',
   'callback',
+  'handBack',
   'questionUrl',
   'answerText',
   'color',
@@ -103,4 +104,36 @@ export function oddLaunchStrings(count: number, seed = 20261230): string[] {
     const query = items.join(pick(random, separators));
     return `${pick(random, routeParts)}?${random() < 0.9 ? query : query.split('=').join('')}`;
   });
+}
+
+/** What an odd launch string tries; each string belongs to the first family it fits. */
+export const oddLaunchFamilies = [
+  'broken escapes and control characters',
+  'hostile texts',
+  'bad or misshapen JSON',
+  'unknown routes',
+  'known routes with odd values and separators',
+] as const;
+
+export type OddLaunchFamily = (typeof oddLaunchFamilies)[number];
+
+const brokenEscapes = ['%zz', '%E4%B8', '%2e%2e', '%46', '\u0000'];
+const hostileTexts = ['<script', 'onerror', 'alert(1)', '__proto__', 'constructor', '../..'];
+
+function namesKnownRoute(launch: string): boolean {
+  const named = /initialRoute=([^&?=]*)/.exec(launch)?.[1];
+  return routeNames.some(name => name === named);
+}
+
+export function familyOf(launch: string): OddLaunchFamily {
+  if (brokenEscapes.some(part => launch.includes(part))) {
+    return 'broken escapes and control characters';
+  }
+  if (hostileTexts.some(part => launch.includes(part))) {
+    return 'hostile texts';
+  }
+  if (launch.includes('{') || launch.includes('[]') || /[=]null(?![^&?])/.test(launch)) {
+    return 'bad or misshapen JSON';
+  }
+  return namesKnownRoute(launch) ? 'known routes with odd values and separators' : 'unknown routes';
 }

@@ -1,8 +1,9 @@
 /// <reference types="jest" />
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {WebView} from 'react-native-webview';
 import {installHost} from './hostDouble';
 import {renderScreenRoad} from './renderScreenRoad';
+import {forgetKeptPdfs} from '../src/services/printing';
 import {configure} from '../src/services/settings';
 import type {ReceivedParams} from '../src/shell/paramList';
 
@@ -10,6 +11,9 @@ export {reported} from './hostDouble';
 
 export function installPrintHost(): void {
   installHost();
+  forgetKeptPdfs();
+  handedBack.clear();
+  typesetting = true;
   configure({
     pageResources: {
       stylesheetHost: 'http://res.test',
@@ -25,13 +29,43 @@ export function renderPrintView(params: ReceivedParams<'PrintViewScreen'>) {
   return renderScreenRoad('PrintViewScreen', params, {PrintViewScreen: true});
 }
 
+function preview() {
+  const [view] = screen.UNSAFE_getAllByType(WebView);
+  return view;
+}
+
 /** The page the preview shows. */
 export function previewHtml(): string {
-  const [view] = screen.UNSAFE_getAllByType(WebView);
-  return (view?.props as {source: {html: string}}).source.html;
+  return (preview()?.props as {source: {html: string}}).source.html;
+}
+
+/** What a page of the preview hands back once typeset here: itself without its scripts. */
+export const typesetOf = (page: string) => page.replace(/<script[\s\S]*?<\/script>\n?/g, '');
+
+const handedBack = new Set<string>();
+let typesetting = true;
+
+/** The preview's pages stop (false) or go on (true) handing back their typeset copy. */
+export function previewTypesets(on: boolean): void {
+  typesetting = on;
+}
+
+/** Like the phone's web view, the preview hands back each page it shows once, when typeset. */
+function handBackTypeset(): void {
+  const view = preview();
+  const page = view ? previewHtml() : '';
+  const token = /var token = "([^"]+)"/.exec(page)?.[1];
+  if (!view || !token || !typesetting || handedBack.has(token)) {
+    return;
+  }
+  handedBack.add(token);
+  const data = JSON.stringify({type: 'typeset', page: token, html: typesetOf(page)});
+  fireEvent(view, 'message', {nativeEvent: {data}});
 }
 
 export async function settle(ms = 50): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  act(() => handBackTypeset());
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 

@@ -5,20 +5,18 @@ import {App} from '../src/shell/App';
 import {navigationRef} from '../src/shell/navigationService';
 import {routeNames} from '../src/shell/routes';
 import {installHost} from './hostDouble';
-import {oddLaunchStrings} from './oddLaunchStrings';
+import {familyOf, oddLaunchStrings, type OddLaunchFamily} from './oddLaunchStrings';
 
 export const ODD_LAUNCHES = 1000;
-/** Each slice is its own test file, so Jest opens the slices side by side. */
-export const ODD_LAUNCH_SLICES = 8;
 
-/** Opens every launch string of one slice through the root component. */
-export function runOddLaunches(slice: number): void {
-  const size = ODD_LAUNCHES / ODD_LAUNCH_SLICES;
-  const launches = oddLaunchStrings(ODD_LAUNCHES).slice(slice * size, (slice + 1) * size);
+/**
+ * Opens, through the root component, every launch string of one family. Each family is its own
+ * test file, named by what its strings try, so Jest opens the families side by side.
+ */
+export function runOddLaunches(family: OddLaunchFamily): void {
+  const launches = oddLaunchStrings(ODD_LAUNCHES).filter(launch => familyOf(launch) === family);
 
-  it(`opens a screen for odd launch strings ${slice * size + 1}–${
-    (slice + 1) * size
-  } without a crash`, async () => {
+  it(`opens a screen without a crash for all ${launches.length} odd launch strings of ${family}`, async () => {
     installHost();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failures: string[] = [];

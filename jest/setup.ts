@@ -19,11 +19,12 @@ console.warn = (...args: unknown[]) => {
   originalWarn(...args);
 };
 
-// react-native-svg takes its PNG snapshots natively; under Jest a drawing gives a 1×1
-// transparent PNG, so screens that copy a QR code into a page run as on a phone.
-require('react-native').NativeModules.RNSVGSvgViewModule = {
-  toDataURL: (_handle: unknown, _options: unknown, callback: (base64: string) => void) =>
-    callback(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    ),
-};
+// react-native-svg takes its PNG snapshots through a TurboModule; the registry answers with a
+// stand-in that refuses what the native module refuses (bridgeless NativeModules cannot be
+// assigned, so nothing is put there).
+const turboModules = require('react-native').TurboModuleRegistry;
+const nativeGetEnforcing = turboModules.getEnforcing;
+turboModules.getEnforcing = (name: string) =>
+  name === 'RNSVGSvgViewModule'
+    ? require('./svgViewModule').svgViewModule
+    : nativeGetEnforcing(name);

@@ -1,8 +1,10 @@
 import {bundleSizeBench} from './bench/bundleSize';
+import {correctionTapBench} from './bench/correctionTap';
 import {launchBench} from './bench/launch';
 import {phoneBundleSizeBench} from './bench/phoneBundleSize';
 import {printPreviewBench} from './bench/printPreview';
 import {renderCountBench} from './bench/renderCounts';
+import {runServiceBench} from './bench/serviceQueries';
 
 async function main() {
   await bundleSizeBench();
@@ -10,10 +12,8 @@ async function main() {
   phoneBundleSizeBench();
   renderCountBench();
   await printPreviewBench();
-  const serviceBench = await import('../service/bench').catch(() => undefined);
-  if (serviceBench?.runServiceBench) {
-    await serviceBench.runServiceBench();
-  }
+  await correctionTapBench();
+  await runServiceBench();
 }
 
 main().catch(error => {

@@ -21,14 +21,21 @@ export interface PhoneBundle {
   bytes: number;
   content: Buffer;
   seconds: number;
+  /** Metro's source map, when asked for. */
+  sourceMap?: string;
 }
 
 /**
  * The release JavaScript bundle of one phone platform, made by Metro through the community CLI
  * as a native build would make it. Metro's own output is shown only when it fails.
  */
-export function buildPhoneBundle(platform: PhonePlatform, outDir: string): PhoneBundle {
+export function buildPhoneBundle(
+  platform: PhonePlatform,
+  outDir: string,
+  withSourceMap = false,
+): PhoneBundle {
   const bundle = path.join(outDir, bundleNames[platform]);
+  const sourceMap = `${bundle}.map`;
   const started = performance.now();
   const result = spawnSync(
     process.execPath,
@@ -47,6 +54,7 @@ export function buildPhoneBundle(platform: PhonePlatform, outDir: string): Phone
       bundle,
       '--assets-dest',
       path.join(outDir, `${platform}-assets`),
+      ...(withSourceMap ? ['--sourcemap-output', sourceMap] : []),
     ],
     {cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024},
   );
@@ -57,14 +65,20 @@ export function buildPhoneBundle(platform: PhonePlatform, outDir: string): Phone
     throw new Error(`The ${platform} bundle failed (exit ${result.status ?? result.signal})`);
   }
   const content = readFileSync(bundle);
-  return {platform, bytes: content.length, content, seconds};
+  return {
+    platform,
+    bytes: content.length,
+    content,
+    seconds,
+    ...(withSourceMap ? {sourceMap: readFileSync(sourceMap, 'utf8')} : {}),
+  };
 }
 
 /** Both phone bundles, built in a scratch folder that is removed afterwards. */
-export function buildPhoneBundles(): PhoneBundle[] {
+export function buildPhoneBundles(withSourceMaps = false): PhoneBundle[] {
   const outDir = mkdtempSync(path.join(tmpdir(), 'phone-bundle-'));
   try {
-    return phonePlatforms.map(platform => buildPhoneBundle(platform, outDir));
+    return phonePlatforms.map(platform => buildPhoneBundle(platform, outDir, withSourceMaps));
   } finally {
     rmSync(outDir, {recursive: true, force: true});
   }

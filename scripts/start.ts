@@ -33,18 +33,25 @@ async function main() {
   const keys = generateKeysAsync();
   const options = readOptions(process.argv.slice(2));
   mkdirSync(options.dataDir, {recursive: true});
-  const [{buildServer}, {registerHostBootstrap}, {registerScanRender}, {default: fastifyStatic}] =
+  const [{buildServer}, {registerHostBootstrap}, {registerScanRender}, {registerWebBuild}] =
     await Promise.all([
       import('../service/server'),
       import('../host/server/bootstrap'),
       import('../host/server/scanRender'),
-      import('@fastify/static'),
+      import('../host/server/webBuild'),
     ]);
   const webDir = currentWebBuild(options.dataDir, {rebuild: options.rebuild});
-  const app = await buildServer({dbFile: options.dbFile, testMode: options.testMode, keys});
+  const app = await buildServer({
+    dbFile: options.dbFile,
+    testMode: options.testMode,
+    keys,
+    log: process.stderr,
+    // One folder per instance: two services on one data folder never see each other's files.
+    pdf: {dir: path.join(options.dataDir, 'pdf', String(options.port))},
+  });
   registerHostBootstrap(app, await keys);
   registerScanRender(app);
-  await app.register(fastifyStatic, {root: webDir, prefix: '/', decorateReply: false});
+  await registerWebBuild(app, webDir);
   await app.listen({host: '127.0.0.1', port: options.port});
   const url = `http://127.0.0.1:${options.port}/`;
   console.log(`Stand-in host: ${url}`);

@@ -9,6 +9,7 @@ import {
   answerUnknownRoutes,
   MAX_PARAM_LENGTH,
 } from './http/errors';
+import {logServerFailures} from './http/failureLog';
 import {allowFailuresOnPurpose} from './http/testMode';
 import {generateKeys, ServiceKeys} from './keys';
 import {pageResourceRoutes} from './pageResources';
@@ -34,7 +35,8 @@ export interface ServerOptions {
    * still on its way: the database opens meanwhile.
    */
   keys?: ServiceKeys | Promise<ServiceKeys>;
-  logger?: boolean;
+  /** Where every 5xx is logged with its request id and stack (`npm start`: standard error). */
+  log?: NodeJS.WritableStream;
   /** The PDF converter's folder, limits and browser. */
   pdf?: PdfConverterOptions;
 }
@@ -89,10 +91,12 @@ const publicFiles: FastifyPluginAsync<{db: Db; converter: PdfConverter}> = async
 
 /** The substitute homework service on one fastify instance; `listen` is the caller's. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const {db} = await openDatabase(options.dbFile ?? MEMORY);
-  await seedDatabase(db, new Date());
+  const opened = await openDatabase(options.dbFile ?? MEMORY);
+  const {db} = opened;
+  await seedDatabase(opened, new Date());
   const app = Fastify({
-    logger: options.logger ?? false,
+    // At level error the request lines (info) stay out: only faults are written.
+    logger: options.log ? {level: 'error', stream: options.log} : false,
     routerOptions: {maxParamLength: MAX_PARAM_LENGTH},
     frameworkErrors: answerRouterFailures,
   });
@@ -101,13 +105,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await converter.close();
     await db.destroy();
   });
+  const testMode = options.testMode ?? false;
+  logServerFailures(app, request => testMode && request.headers['x-test-fail'] !== undefined);
+  // Also for the stand-in host's routes, which the caller registers on this instance.
+  answerFailures(app);
   // First, so it covers every route, also the page files that the caller registers later.
   // Answers of a few KB gain nothing worth the time they would take to compress.
   await app.register(fastifyCompress, {globalDecompression: false, threshold: 4096});
   await app.register(serviceApi, {
     prefix: '/app/v1',
     db,
-    testMode: options.testMode ?? false,
+    testMode,
     keys: (await options.keys) ?? generateKeys(),
     converter,
   });

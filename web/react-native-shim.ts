@@ -1,6 +1,6 @@
 // The browser build's `react-native`: react-native-web plus the few natives it lacks that
 // libraries touch at import time.
-import {StyleSheet as EagerStyleSheet} from 'react-native-web';
+import {Animated as WebAnimated, StyleSheet as EagerStyleSheet} from 'react-native-web';
 import {compileOnFirstUse} from './compileOnFirstUse';
 
 export * from 'react-native-web';
@@ -42,4 +42,21 @@ export const BackHandler = {
   addEventListener: () => ({remove: () => undefined}),
   removeEventListener: () => undefined,
   exitApp: () => undefined,
+};
+
+/**
+ * Libraries written for phones ask for the native animation driver, which a browser has none of:
+ * react-native-web runs such an animation in JavaScript anyway, and warns on the console that
+ * it does. Here they are asked for the JavaScript driver they get.
+ */
+const onJsDriver = <C extends {useNativeDriver?: boolean}>(config: C): C => ({
+  ...config,
+  useNativeDriver: false,
+});
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: (value, config) => WebAnimated.timing(value, onJsDriver(config)),
+  spring: (value, config) => WebAnimated.spring(value, onJsDriver(config)),
+  decay: (value, config) => WebAnimated.decay(value, onJsDriver(config)),
 };

@@ -11,13 +11,19 @@ import {generateKeys} from '../../service/keys';
 import {registerHostBootstrap} from '../../host/server/bootstrap';
 
 const root = path.resolve(__dirname, '../..');
-const RUNS = 30;
+const RUNS = Number(process.env.LAUNCH_RUNS ?? 30);
 const GOAL_RATIO = 1.2;
 const HEADER_TITLE = '错题列表';
 const HOST_LAUNCH = `/?launch=${encodeURIComponent(
   'FaultStack?initialRoute=TestPaperIndexScreen',
 )}`;
 const BARE_PAGE = '/bare/';
+const PAINTED_MARK = 'launch:header-painted';
+// Goals at the header painted, the module in the host against the bare page.
+const GOAL_PAINTED_RATIO = 1.1;
+const GOAL_CPU_RATIO = 1.5;
+/** Chromium's CPU slow-down for a phone-class device. */
+const PHONE_THROTTLE = 4;
 // The host camera's way in: one framed question handed to the marking screen.
 const MARKING_TITLE = '标记错题';
 const MARKING_CROP = JSON.stringify({
@@ -31,7 +37,8 @@ const MARKING_LAUNCH = `/?launch=${encodeURIComponent(
   `FaultStack?initialRoute=FaultMarkIndexScreen&data=${MARKING_CROP}`,
 )}`;
 
-// Runs in the page before anything else: the time the header title first shows.
+// Runs in the page before anything else: the time the header title first shows, and the time
+// that frame was painted (the first task after the frame's rendering), marked for the trace.
 const watchForHeader = (title: string) => `(() => {
   const seen = () => [...document.querySelectorAll('body *')].some(
     element => element.childElementCount === 0 && element.textContent === ${JSON.stringify(
@@ -42,6 +49,19 @@ const watchForHeader = (title: string) => `(() => {
     if (window.__headerAt === undefined && seen()) {
       window.__headerAt = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__headerPaintedAt = performance.now();
+          // Read here, not at the header: an entry is listed a little after its response ends.
+          window.__scriptsBeforeHeader = performance.getEntriesByType('resource')
+            .filter(entry => entry.name.endsWith('.js') && entry.responseEnd <= window.__headerAt)
+            .map(entry => new URL(entry.name).pathname.replace(/-[\\w-]{8}\\.js$/, ''))
+            .sort();
+          performance.mark('${PAINTED_MARK}');
+        };
+        channel.port2.postMessage(0);
+      });
     }
   });
   observer.observe(document, {subtree: true, childList: true, characterData: true, attributes: true});
@@ -49,8 +69,55 @@ const watchForHeader = (title: string) => `(() => {
 
 interface Launch {
   ms: number;
+  /** The header's frame painted. */
+  paintedMs: number;
+  /** Main-thread CPU time of the page's renderer up to the header painted (traced launches). */
+  cpuMs: number;
+  /** The scripts fetched before the header showed, without their digests. */
+  scriptNames: string[];
   /** Every script the page ran before the header showed, with the bytes that executed. */
   scripts: {url: string; bytes: number; ranBytes: number}[];
+}
+
+interface LaunchOptions {
+  coverage?: boolean;
+  title?: string;
+  /** CPU slow-down factor; 1 for none. */
+  throttle?: number;
+  /** Trace the launch to sum its main-thread CPU time. */
+  trace?: boolean;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: {name?: string};
+}
+
+/** The renderer's main-thread task time (ms) before the header-painted mark, from a trace. */
+function cpuBeforeMark(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as {traceEvents: TraceEvent[]}).traceEvents;
+  const mark = events.find(event => event.name === PAINTED_MARK);
+  if (!mark) {
+    throw new Error('the trace holds no header-painted mark');
+  }
+  let busy = 0;
+  for (const event of events) {
+    if (
+      event.name === 'ThreadControllerImpl::RunTask' &&
+      event.ph === 'X' &&
+      event.pid === mark.pid &&
+      event.tid === mark.tid &&
+      event.ts < mark.ts
+    ) {
+      busy += Math.min(event.ts + (event.dur ?? 0), mark.ts) - event.ts;
+    }
+  }
+  return busy / 1000;
 }
 
 /** Bytes of a script that V8's block coverage saw run (nested ranges override outer ones). */
@@ -70,24 +137,42 @@ function ranBytes(
 async function launchOnce(
   browser: Browser,
   url: string,
-  coverage: boolean,
-  title = HEADER_TITLE,
+  {coverage = false, title = HEADER_TITLE, throttle = 1, trace = false}: LaunchOptions = {},
 ): Promise<Launch> {
   const context = await browser.newContext({viewport: {width: 1200, height: 900}});
   const page: Page = await context.newPage();
   await page.addInitScript(watchForHeader(title));
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttle});
+  }
   if (coverage) {
     await page.coverage.startJSCoverage({resetOnNavigation: false});
   }
+  if (trace) {
+    await browser.startTracing(page, {categories: ['toplevel', 'blink.user_timing']});
+  }
   await page.goto(url, {waitUntil: 'commit'});
   await page.waitForFunction(
-    () => (window as unknown as {__headerAt?: number}).__headerAt !== undefined,
+    () => (window as unknown as {__headerPaintedAt?: number}).__headerPaintedAt !== undefined,
     undefined,
     {
       timeout: 30_000,
     },
   );
-  const ms = await page.evaluate(() => (window as unknown as {__headerAt: number}).__headerAt);
+  const cpuMs = trace ? cpuBeforeMark(await browser.stopTracing()) : 0;
+  const {ms, paintedMs, scriptNames} = await page.evaluate(() => {
+    const seen = window as unknown as {
+      __headerAt: number;
+      __headerPaintedAt: number;
+      __scriptsBeforeHeader: string[];
+    };
+    return {
+      ms: seen.__headerAt,
+      paintedMs: seen.__headerPaintedAt,
+      scriptNames: seen.__scriptsBeforeHeader,
+    };
+  });
   const scripts = coverage
     ? (await page.coverage.stopJSCoverage())
         .filter(entry => entry.url.includes('/assets/') && entry.source)
@@ -98,7 +183,7 @@ async function launchOnce(
         }))
     : [];
   await context.close();
-  return {ms, scripts};
+  return {ms, paintedMs, cpuMs, scriptNames, scripts};
 }
 
 const median = (values: number[]) => {
@@ -110,6 +195,75 @@ const median = (values: number[]) => {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The median of the paired ratios and their middle half, as "1.23 (1.10–1.31)". */
+function pairedRatio(host: number[], bare: number[]): {median: number; text: string} {
+  const ratios = host.map((value, run) => value / (bare[run] as number)).sort((a, b) => a - b);
+  const at = (share: number) =>
+    ratios[Math.min(ratios.length - 1, Math.floor(ratios.length * share))] as number;
+  const value = median(ratios);
+  return {
+    median: value,
+    text: `${value.toFixed(2)} (middle half ${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)})`,
+  };
+}
+
+const verdict = (value: number, goal: number) =>
+  `goal ≤ ${goal}: ${value <= goal ? 'met' : 'NOT met'}`;
+
+/**
+ * Paired launches of the bare page and the module in the host, traced, at one CPU speed: the
+ * header painted, the main thread's CPU time until then, and which scripts came before it.
+ */
+async function paintedAndCpu(browser: Browser, origin: string, throttle: number): Promise<void> {
+  const host: Launch[] = [];
+  const bare: Launch[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    bare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true}));
+    host.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true}));
+  }
+  const speed = throttle === 1 ? 'CPU at full speed' : `CPU throttled ${throttle}× (a phone)`;
+  const painted = pairedRatio(
+    host.map(launch => launch.paintedMs),
+    bare.map(launch => launch.paintedMs),
+  );
+  const cpu = pairedRatio(
+    host.map(launch => launch.cpuMs),
+    bare.map(launch => launch.cpuMs),
+  );
+  const ms = (launches: Launch[], pick: (launch: Launch) => number) =>
+    `${median(launches.map(pick)).toFixed(0)} ms`;
+  console.log(`launch to the header painted, ${speed} (${RUNS} traced pairs):`);
+  console.log(
+    `  time: module in the host ${ms(host, l => l.paintedMs)}, bare page ${ms(
+      bare,
+      l => l.paintedMs,
+    )}; paired ratio ${painted.text} (${verdict(painted.median, GOAL_PAINTED_RATIO)})`,
+  );
+  console.log(
+    `  main-thread CPU: module in the host ${ms(host, l => l.cpuMs)}, bare page ${ms(
+      bare,
+      l => l.cpuMs,
+    )}; paired ratio ${cpu.text} (${verdict(cpu.median, GOAL_CPU_RATIO)})`,
+  );
+  const sets = new Map<string, number>();
+  host.forEach(launch => {
+    const key = launch.scriptNames.join(' ');
+    sets.set(key, (sets.get(key) ?? 0) + 1);
+  });
+  const [[commonSet = '', count = 0] = []] = [...sets].sort((a, b) => b[1] - a[1]);
+  console.log(
+    sets.size === 1
+      ? `  scripts fetched before the header: the same ${
+          commonSet.split(' ').length
+        } in every run (${commonSet})`
+      : `  scripts fetched before the header: ${
+          sets.size
+        } different sets; the commonest in ${count} of ${RUNS} runs: ${[...sets.keys()].join(
+          ' | ',
+        )}`,
+  );
+}
 
 export async function launchBench(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'launch-bench-'));
@@ -129,16 +283,18 @@ export async function launchBench(): Promise<void> {
 
     await withChromium(async browser => {
       // One of each first, unmeasured: the OS file cache and Chromium's own start-up.
-      await launchOnce(browser, origin + BARE_PAGE, false);
-      await launchOnce(browser, origin + HOST_LAUNCH, false);
-      await launchOnce(browser, origin + MARKING_LAUNCH, false, MARKING_TITLE);
+      await launchOnce(browser, origin + BARE_PAGE);
+      await launchOnce(browser, origin + HOST_LAUNCH);
+      await launchOnce(browser, origin + MARKING_LAUNCH, {title: MARKING_TITLE});
       const host: number[] = [];
       const bare: number[] = [];
       const marking: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        bare.push((await launchOnce(browser, origin + BARE_PAGE, false)).ms);
-        host.push((await launchOnce(browser, origin + HOST_LAUNCH, false)).ms);
-        marking.push((await launchOnce(browser, origin + MARKING_LAUNCH, false, MARKING_TITLE)).ms);
+        bare.push((await launchOnce(browser, origin + BARE_PAGE)).ms);
+        host.push((await launchOnce(browser, origin + HOST_LAUNCH)).ms);
+        marking.push(
+          (await launchOnce(browser, origin + MARKING_LAUNCH, {title: MARKING_TITLE})).ms,
+        );
       }
       // Each host launch against the bare launch just before it: this machine's speed drifts
       // over a run, and a pair sees the same speed.
@@ -167,7 +323,7 @@ export async function launchBench(): Promise<void> {
         ['bare page', origin + BARE_PAGE, HEADER_TITLE],
         ['module in the host, marking screen', origin + MARKING_LAUNCH, MARKING_TITLE],
       ] as const) {
-        const {scripts} = await launchOnce(browser, url, true, title);
+        const {scripts} = await launchOnce(browser, url, {coverage: true, title});
         const loaded = scripts.reduce((sum, script) => sum + script.bytes, 0);
         const ran = scripts.reduce((sum, script) => sum + script.ranBytes, 0);
         const dir = url.includes(BARE_PAGE) ? bareDir : hostDir;
@@ -180,6 +336,9 @@ export async function launchBench(): Promise<void> {
             scripts.length
           } files; ran ${kb(ran)} (${((ran / loaded) * 100).toFixed(0)} % of it)`,
         );
+      }
+      for (const throttle of [1, PHONE_THROTTLE]) {
+        await paintedAndCpu(browser, origin, throttle);
       }
     });
   } finally {

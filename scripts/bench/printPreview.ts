@@ -3,7 +3,7 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {performance} from 'node:perf_hooks';
 import fastifyStatic from '@fastify/static';
-import {chromium, type Browser} from 'playwright-core';
+import {chromium, type Browser, type Page} from 'playwright-core';
 import {buildWeb} from '../buildWeb';
 import {registerHostBootstrap} from '../../host/server/bootstrap';
 import {generateKeys} from '../../service/keys';
@@ -16,9 +16,9 @@ const QUESTIONS = 100;
 const BOOK_QUESTIONS = 40;
 const TOKEN = 'demo-token-a';
 
-type Call = (method: string, url: string, body?: unknown) => Promise<any>;
+export type Call = (method: string, url: string, body?: unknown) => Promise<any>;
 
-function caller(origin: string): Call {
+export function caller(origin: string): Call {
   return async (method, url, body) => {
     const response = await fetch(`${origin}${url}`, {
       method,
@@ -35,12 +35,20 @@ function caller(origin: string): Call {
   };
 }
 
-/** 40 filed questions with pictures and 60 similar questions with formulas, in one practice. */
-async function hundredQuestionPractice(call: Call, origin: string): Promise<number> {
+/**
+ * 40 filed questions with pictures and 60 similar questions with formulas, in one practice; a
+ * smaller practice keeps that share.
+ */
+export async function hundredQuestionPractice(
+  call: Call,
+  origin: string,
+  total = QUESTIONS,
+): Promise<number> {
+  const bookQuestions = Math.round((total * BOOK_QUESTIONS) / QUESTIONS);
   const figures = ['right-triangle', 'parabola', 'circle-chord', 'histogram', 'incline', 'circuit'];
   const picture = (index: number) =>
     `${origin}/pictures/figures/${figures[index % figures.length]}.svg`;
-  const ques = Array.from({length: BOOK_QUESTIONS}, (_, index) => ({
+  const ques = Array.from({length: bookQuestions}, (_, index) => ({
     pos: [{x: 0, y: index * 10}],
     index: index + 1,
     knowledgePoints: [],
@@ -66,12 +74,12 @@ async function hundredQuestionPractice(call: Call, origin: string): Promise<numb
     });
     filed.push(...(answer.quesIds as number[]));
   }
-  const similar = Array.from({length: QUESTIONS - BOOK_QUESTIONS}, (_, index) => ({
+  const similar = Array.from({length: total - bookQuestions}, (_, index) => ({
     quesType: 2,
     quesId: index + 1,
   }));
   const {practiseId} = await call('POST', '/app/v1/practises', {
-    name: '一百题基准练习',
+    name: total === QUESTIONS ? '一百题基准练习' : `${total}题基准练习`,
     subjectId: 1,
     practiseQues: [...filed.map(quesId => ({quesType: 1, quesId})), ...similar],
   });
@@ -79,8 +87,8 @@ async function hundredQuestionPractice(call: Call, origin: string): Promise<numb
     'GET',
     `/app/v1/practise-ques?page=1&perPage=100&practiseId=${practiseId}`,
   );
-  if (list.length !== QUESTIONS) {
-    throw new Error(`The practice holds ${list.length} questions, not ${QUESTIONS}`);
+  if (list.length !== total) {
+    throw new Error(`The practice holds ${list.length} questions, not ${total}`);
   }
   return practiseId;
 }
@@ -89,6 +97,7 @@ interface Opening {
   /** From the screen's first request to the answer of its last conversion. */
   elapsedMs: number;
   conversions: number;
+  /** The print page the preview shows, before the preview typesets it for its conversion. */
   lastPage: string;
 }
 
@@ -98,14 +107,12 @@ async function openPreview(browser: Browser, origin: string, id: number): Promis
   let lastStored = 0;
   let conversions = 0;
   let inFlight = 0;
-  let lastPage = '';
   page.on('request', request => {
     if (opened === undefined && request.url().includes('/app/v1/practise-ques')) {
       opened = performance.now();
     }
     if (request.url().endsWith('/app/v1/print-pdfs')) {
       inFlight += 1;
-      lastPage = (JSON.parse(request.postData() ?? '{}') as {html?: string}).html ?? '';
     }
   });
   page.on('requestfinished', request => {
@@ -127,8 +134,81 @@ async function openPreview(browser: Browser, origin: string, id: number): Promis
       quietSince = performance.now();
     }
   }
+  // The same work from the page's HTML: MathJax in the converter instead of in the preview.
+  const lastPage = (await page.locator('iframe[title="HTML 页面"]').getAttribute('srcdoc')) ?? '';
   await page.close();
   return {elapsedMs: lastStored - (opened ?? lastStored), conversions, lastPage};
+}
+
+/** Counts finished conversions of a page until none has run or started for two seconds. */
+function conversionCounter(page: Page) {
+  let inFlight = 0;
+  let finished = 0;
+  page.on('request', request => {
+    if (request.method() === 'POST' && request.url().endsWith('/app/v1/print-pdfs')) {
+      inFlight += 1;
+    }
+  });
+  page.on('requestfinished', request => {
+    if (request.method() === 'POST' && request.url().endsWith('/app/v1/print-pdfs')) {
+      inFlight -= 1;
+      finished += 1;
+    }
+  });
+  return {
+    async settled(): Promise<number> {
+      let quietSince = performance.now();
+      let seen = finished;
+      while (performance.now() - quietSince < 2000) {
+        await page.waitForTimeout(100);
+        if (inFlight > 0 || finished !== seen) {
+          seen = finished;
+          quietSince = performance.now();
+        }
+      }
+      return finished;
+    },
+  };
+}
+
+const headerTime = (page: Page) =>
+  page
+    .frameLocator('iframe[title="HTML 页面"]')
+    .locator('.headerTipText')
+    .textContent({timeout: 30_000})
+    .then(text => /\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}/.exec(text ?? '')?.[0] ?? '');
+
+async function untilNextMinute(page: Page): Promise<void> {
+  const minute = new Date().getMinutes();
+  while (new Date().getMinutes() === minute) {
+    await page.waitForTimeout(250);
+  }
+}
+
+interface Reopening {
+  first: number;
+  reopened: number;
+  changedSetting: number;
+  timeKept: boolean;
+}
+
+/** The same paper reopened in a later minute, then once with another spacing. */
+async function reopenPreview(browser: Browser, origin: string, id: number): Promise<Reopening> {
+  const page = await browser.newPage({viewport: {width: 1200, height: 900}});
+  const counter = conversionCounter(page);
+  const launch = `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=一百题基准练习`;
+  await page.goto(`${origin}/?launch=${encodeURIComponent(launch)}`);
+  const first = await counter.settled();
+  const firstTime = await headerTime(page);
+  await untilNextMinute(page);
+  await page.getByTestId('relaunch').click();
+  const reopened = (await counter.settled()) - first;
+  const timeKept = (await headerTime(page)) === firstTime;
+  const phone = page.getByTestId('phone');
+  await phone.getByRole('radio', {name: '答题模式(宽松)'}).click();
+  const changedSetting = (await counter.settled()) - first - reopened;
+  await page.close();
+  return {first, reopened, changedSetting, timeKept};
 }
 
 async function convertOnce(call: Call, html: string): Promise<number> {
@@ -192,6 +272,20 @@ export async function printPreviewBench(): Promise<void> {
       )} (median of ${OPENINGS}), conversions per opening: ${counts.join(', ')}`,
     );
     console.log(`  goal ≤ ${GOAL_RATIO}: ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}`);
+    const again = await reopenPreview(browser, origin, id);
+    const reuseMet = again.reopened === 0 && again.timeKept && again.changedSetting === 1;
+    console.log(
+      `print preview reopened in the next minute: ${again.reopened} conversion(s) (first opening ${
+        again.first
+      }), header time ${again.timeKept ? 'kept' : 'CHANGED'}; another spacing: ${
+        again.changedSetting
+      } conversion(s)`,
+    );
+    console.log(
+      `  goal 0 on reopening, the kept time, 1 for a changed setting: ${
+        reuseMet ? 'met' : 'NOT met'
+      }`,
+    );
   } finally {
     await browser?.close();
     await app.close();

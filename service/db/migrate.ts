@@ -1,4 +1,4 @@
-import type {Kysely} from 'kysely';
+import {sql, type Kysely} from 'kysely';
 import type {Database} from './schema';
 
 type Db = Kysely<Database>;
@@ -98,6 +98,8 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('subject_id', 'integer', col => col.notNull())
     .addColumn('stem', 'text', col => col.notNull())
     .addColumn('answer', 'text', col => col.notNull())
+    .addColumn('grade_id', 'integer', col => col.notNull().defaultTo(0))
+    .addColumn('point_name', 'text')
     .execute();
   await db.schema
     .createTable('practises')
@@ -144,27 +146,37 @@ async function createTables(db: Db): Promise<void> {
     .addColumn('data', 'blob', col => col.notNull())
     .addColumn('create_time', 'text', col => col.notNull())
     .execute();
+  await db.schema
+    .createTable('seed_state')
+    .ifNotExists()
+    .addColumn('id', 'integer', col => col.primaryKey())
+    .addColumn('seeded_at', 'text', col => col.notNull())
+    .execute();
 }
 
+const bookColumns = (time: string) => [
+  'user_id',
+  'subject_id',
+  'del_flag',
+  time,
+  'id',
+  'grade_id',
+  'term',
+  'familiar_label_id',
+  'incorrect_label_id',
+  'source_label_id',
+];
+
 async function createIndexes(db: Db): Promise<void> {
+  // Replaced by the two book indexes below; a database made before them still has it.
+  await db.schema.dropIndex('questions_book').ifExists().execute();
   const indexes: [string, keyof Database, string[]][] = [
-    // The book: one subject of one user, in filing order; the label and grade columns let the
-    // list filters be checked on the index before a row is read.
-    [
-      'questions_book',
-      'questions',
-      [
-        'user_id',
-        'subject_id',
-        'del_flag',
-        'create_time',
-        'grade_id',
-        'term',
-        'familiar_label_id',
-        'incorrect_label_id',
-        'source_label_id',
-      ],
-    ],
+    // The book: one subject of one user in filing order, one index per direction, each with the
+    // id after the time so that both list orders (time either way, then id) come straight from
+    // it; the label and grade columns let the list filters be checked on the index before a row
+    // is read.
+    ['questions_book_newest', 'questions', bookColumns('create_time desc')],
+    ['questions_book_oldest', 'questions', bookColumns('create_time')],
     ['questions_filed', 'questions', ['user_id', 'create_time']],
     ['questions_incorrect_label', 'questions', ['incorrect_label_id']],
     ['questions_source_label', 'questions', ['source_label_id']],
@@ -173,13 +185,33 @@ async function createIndexes(db: Db): Promise<void> {
     ['knowledge_points_subject', 'knowledge_points', ['subject_id', 'grade_id', 'user_id']],
     ['practises_user', 'practises', ['user_id', 'del_flag', 'create_time']],
     ['corrections_user', 'corrections', ['user_id', 'create_time']],
+    ['similar_questions_point', 'similar_questions', ['subject_id', 'point_name']],
   ];
   for (const [name, table, columns] of indexes) {
     await db.schema.createIndex(name).ifNotExists().on(table).columns(columns).execute();
   }
 }
 
+/**
+ * A database made before the bank knew its questions' grades and points gets the columns; the
+ * seed fills them in at the next start.
+ */
+async function addBankColumns(db: Db): Promise<void> {
+  const {rows} = await sql<{name: string}>`PRAGMA table_info(similar_questions)`.execute(db);
+  const present = new Set(rows.map(row => row.name));
+  if (!present.has('grade_id')) {
+    await db.schema
+      .alterTable('similar_questions')
+      .addColumn('grade_id', 'integer', col => col.notNull().defaultTo(0))
+      .execute();
+  }
+  if (!present.has('point_name')) {
+    await db.schema.alterTable('similar_questions').addColumn('point_name', 'text').execute();
+  }
+}
+
 export async function migrate(db: Db): Promise<void> {
   await createTables(db);
+  await addBankColumns(db);
   await createIndexes(db);
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import {Kysely, SqliteDialect} from 'kysely';
 import {migrate} from './migrate';
+import {reusingStatements} from './reusedStatements';
 import type {Database} from './schema';
 
 export type Db = Kysely<Database>;
@@ -24,7 +25,9 @@ export async function openDatabase(file: string): Promise<OpenedDatabase> {
     sqlite.pragma('journal_mode = WAL');
   }
   sqlite.pragma('foreign_keys = ON');
-  const db = new Kysely<Database>({dialect: new SqliteDialect({database: sqlite})});
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({database: reusingStatements(sqlite)}),
+  });
   await migrate(db);
   return {db, sqlite};
 }

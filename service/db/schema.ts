@@ -101,6 +101,9 @@ export interface SimilarQuestionsTable {
   subject_id: number;
   stem: string;
   answer: string;
+  grade_id: number;
+  /** The built-in knowledge point it practises, by name: points are rows per grade. */
+  point_name: string | null;
 }
 
 export interface PractisesTable {
@@ -144,6 +147,12 @@ export interface UploadsTable {
   create_time: string;
 }
 
+/** One row, written last by the seed: without it, a start seeds the demo content again. */
+export interface SeedStateTable {
+  id: number;
+  seeded_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   subjects: SubjectsTable;
@@ -158,4 +167,5 @@ export interface Database {
   practise_ques: PractiseQuesTable;
   corrections: CorrectionsTable;
   uploads: UploadsTable;
+  seed_state: SeedStateTable;
 }

@@ -1,5 +1,6 @@
 import type {FastifyError, FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {ServiceError} from '../errors';
+import {logFailure} from './failureLog';
 
 const clientErrors: Record<string, string> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: '请求体不能为空',
@@ -12,6 +13,9 @@ const clientErrors: Record<string, string> = {
 export function answerFailures(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ServiceError) {
+      if (error.statusCode >= 500) {
+        logFailure(request, error.statusCode, error);
+      }
       return reply.code(error.statusCode).send({message: error.message});
     }
     const status = error.statusCode ?? 500;
@@ -21,7 +25,7 @@ export function answerFailures(app: FastifyInstance): void {
         (error instanceof SyntaxError ? '请求体不是有效的JSON' : '请求无效');
       return reply.code(status).send({message});
     }
-    request.log.error(error);
+    logFailure(request, 500, error);
     return reply.code(500).send({message: '服务异常，请稍后再试'});
   });
 }
@@ -49,12 +53,13 @@ export const MAX_PARAM_LENGTH = 16 * 1024;
 /** What the router refuses before any route runs (a URL it cannot decode) answers in Chinese. */
 export function answerRouterFailures(
   error: FastifyError,
-  _request: FastifyRequest,
+  request: FastifyRequest,
   reply: FastifyReply,
 ): void {
   if (error.code === 'FST_ERR_BAD_URL' || error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
     reply.code(400).send({message: '请求地址无效'});
     return;
   }
+  logFailure(request, 500, error);
   reply.code(500).send({message: '服务异常，请稍后再试'});
 }

@@ -1,9 +1,14 @@
+import {mkdtempSync, rmSync} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {chromium, type Browser} from 'playwright-core';
+import {confinedLaunch} from './browserLaunch';
 import {findChromium} from './chromium';
 import {createFileStore, type StoredPdf} from './fileStore';
-import {createLimiter} from './limiter';
-import {renderPdf} from './render';
+import {createFairLimiter} from './limiter';
+import {startPageProxy, type PageProxy} from './pageProxy';
+import {isPageResource, type ServiceOrigin} from './pagePolicy';
+import {renderPdf, type PdfLimits} from './render';
 
 export class ChromiumMissingError extends Error {
   constructor() {
@@ -13,41 +18,73 @@ export class ChromiumMissingError extends Error {
 }
 
 export interface PdfConverterOptions {
-  /** Where the PDFs are written; default `.data/pdf`. */
+  /** Where the PDFs are written; default a fresh temporary folder, removed at close. */
   dir?: string;
   /** Default: CHROMIUM_PATH or `chromium` on PATH, looked up at the first conversion. */
   chromiumPath?: () => string | undefined;
-  /** Conversions at once; the others wait in line. */
+  /** Conversions at once over all users; users beyond it wait in line. */
   running?: number;
-  /** Requests that may wait; more are refused. */
+  /** Users that may wait for a place; more are refused. */
   maxWaiting?: number;
+  /** A user's own conversions at once, and how many more of theirs may wait. */
+  perUserRunning?: number;
+  perUserWaiting?: number;
   timeoutMs?: number;
   maxAgeMs?: number;
-  maxFiles?: number;
+  maxFilesPerUser?: number;
+  maxBytes?: number;
+  maxPages?: number;
 }
 
 export interface Conversion {
+  userId: number;
   html: string;
   fileName: string;
   bgColor: string;
   padding: number;
-  /** Whether a request of the page may leave (the service's own origin only). */
-  allowRequest: (url: string) => boolean;
+  /** The service's own address as the caller reached it. */
+  origin: ServiceOrigin;
 }
 
-export const DEFAULT_PDF_DIR = path.resolve(__dirname, '..', '..', '.data', 'pdf');
+export const PDF_DEFAULTS = {
+  running: 2,
+  maxWaiting: 6,
+  perUserRunning: 1,
+  perUserWaiting: 2,
+  timeoutMs: 30_000,
+  maxAgeMs: 60 * 60 * 1000,
+  maxFilesPerUser: 20,
+  maxBytes: 20 * 1024 * 1024,
+  maxPages: 50,
+};
 
 export function createPdfConverter(options: PdfConverterOptions = {}) {
+  const settings = {...PDF_DEFAULTS, ...options};
+  const ownDir = options.dir === undefined;
+  const dir = options.dir ?? mkdtempSync(path.join(os.tmpdir(), 'print-pdfs-'));
   const store = createFileStore({
-    dir: options.dir ?? DEFAULT_PDF_DIR,
-    maxAgeMs: options.maxAgeMs ?? 60 * 60 * 1000,
-    maxFiles: options.maxFiles ?? 200,
+    dir,
+    maxAgeMs: settings.maxAgeMs,
+    maxFilesPerUser: settings.maxFilesPerUser,
   });
-  const limiter = createLimiter(options.running ?? 2, options.maxWaiting ?? 6);
-  const timeoutMs = options.timeoutMs ?? 30_000;
+  const limiter = createFairLimiter(settings);
+  const limits: PdfLimits = {maxBytes: settings.maxBytes, maxPages: settings.maxPages};
   const locate = options.chromiumPath ?? (() => findChromium());
+  // The pages' origins while they render: the proxy lets through only their page resources.
+  const rendering = new Map<symbol, ServiceOrigin>();
+  let proxy: Promise<PageProxy> | undefined;
   let browser: Promise<Browser> | undefined;
+  let removeLaunch: () => void = () => undefined;
   let conversions = 0;
+
+  const proxyTarget = (url: string) => {
+    for (const origin of rendering.values()) {
+      if (isPageResource(url, origin)) {
+        return origin.port;
+      }
+    }
+    return undefined;
+  };
 
   // One browser for all conversions, started at the first; each page gets a context of its own.
   function sharedBrowser(): Promise<Browser> {
@@ -56,9 +93,12 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
       if (!executablePath) {
         throw new ChromiumMissingError();
       }
-      const launching = chromium.launch({
-        executablePath,
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      proxy ??= startPageProxy(proxyTarget);
+      const launching = proxy.then(({url}) => {
+        removeLaunch();
+        const launch = confinedLaunch(executablePath, url);
+        removeLaunch = launch.remove;
+        return chromium.launch(launch.options);
       });
       browser = launching;
       launching.then(
@@ -71,6 +111,7 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
 
   return {
     store,
+    limits,
     /** Conversions finished since the start (the benchmark counts them). */
     get conversions() {
       return conversions;
@@ -78,16 +119,31 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
     async convert(conversion: Conversion): Promise<StoredPdf> {
       // Refused at once without Chromium: no place in the line for a request that can't run.
       const started = sharedBrowser();
-      return limiter.run(async () => {
-        const data = await renderPdf(await started, {...conversion, timeoutMs});
-        conversions += 1;
-        return store.save(data, conversion.fileName);
+      return limiter.run(conversion.userId, async () => {
+        const key = Symbol('conversion');
+        rendering.set(key, conversion.origin);
+        try {
+          const data = await renderPdf(await started, {
+            ...conversion,
+            timeoutMs: settings.timeoutMs,
+            limits,
+          });
+          conversions += 1;
+          return await store.save(conversion.userId, data, conversion.fileName);
+        } finally {
+          rendering.delete(key);
+        }
       });
     },
     async close(): Promise<void> {
       const current = browser;
       browser = undefined;
       await (await current?.catch(() => undefined))?.close();
+      await (await proxy?.catch(() => undefined))?.close();
+      removeLaunch();
+      if (ownDir) {
+        rmSync(dir, {recursive: true, force: true});
+      }
     },
   };
 }

@@ -50,3 +50,54 @@ export function createLimiter(running: number, maxWaiting: number): Limiter {
     },
   };
 }
+
+export class UserShareFullError extends Error {
+  constructor() {
+    super("The user's share of the PDF queue is full");
+    this.name = 'UserShareFullError';
+  }
+}
+
+export interface FairLimits {
+  /** Conversions at once, over all users. */
+  running: number;
+  /** Users waiting for one of those places (each user stands there at most once). */
+  maxWaiting: number;
+  /** Per user: conversions at once, and more that may wait behind them. */
+  perUserRunning: number;
+  perUserWaiting: number;
+}
+
+/**
+ * A line per user in front of the shared one: a user takes at most `perUserRunning` places of
+ * the shared line, so one user's pages never hold back another's for longer than one
+ * conversion, whatever that user sends.
+ */
+export function createFairLimiter(limits: FairLimits) {
+  const shared = createLimiter(limits.running, limits.maxWaiting);
+  const users = new Map<number, Limiter>();
+
+  return {
+    get active() {
+      return shared.active;
+    },
+    async run<T>(userId: number, task: () => Promise<T>): Promise<T> {
+      let own = users.get(userId);
+      if (!own) {
+        own = createLimiter(limits.perUserRunning, limits.perUserWaiting);
+        users.set(userId, own);
+      }
+      const line = own;
+      if (line.active >= limits.perUserRunning && line.waiting >= limits.perUserWaiting) {
+        throw new UserShareFullError();
+      }
+      try {
+        return await line.run(() => shared.run(task));
+      } finally {
+        if (line.active === 0 && line.waiting === 0) {
+          users.delete(userId);
+        }
+      }
+    },
+  };
+}

@@ -6,30 +6,16 @@ import {bodyOf} from '../http/request';
 import {readRecord, readText} from '../http/validate';
 import {INSTALL_HINT} from './chromium';
 import {ChromiumMissingError, type PdfConverter} from './converter';
-import {QueueFullError} from './limiter';
-import {RenderTimeoutError} from './render';
+import {QueueFullError, UserShareFullError} from './limiter';
+import {PageNavigatedError, PdfTooLargeError, RenderTimeoutError} from './render';
 
 export const PDF_PATH = '/print-pdfs';
 const MAX_HTML_BYTES = 4 * 1024 * 1024;
 export const PDF_BODY_LIMIT = MAX_HTML_BYTES + 16 * 1024;
 const COLOR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface PdfRouteOptions {
   converter: PdfConverter;
-}
-
-/** The page may load what the service itself serves, on the port the request came to. */
-function ownOrigin(request: FastifyRequest): (url: string) => boolean {
-  const port = String(request.socket.localPort);
-  return url => {
-    try {
-      const parsed = new URL(url);
-      return parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname) && parsed.port === port;
-    } catch {
-      return false;
-    }
-  };
 }
 
 function readConversion(request: FastifyRequest) {
@@ -47,15 +33,29 @@ function readConversion(request: FastifyRequest) {
   return {html, fileName, bgColor, padding};
 }
 
-function serviceFailure(error: unknown): unknown {
+const MB = 1024 * 1024;
+
+/** Chinese answers for what the converter refuses; `limits` are the converter's own. */
+function serviceFailure(error: unknown, limits: {maxBytes: number; maxPages: number}): unknown {
   if (error instanceof ChromiumMissingError) {
     return new ServiceError(503, INSTALL_HINT);
   }
   if (error instanceof QueueFullError) {
     return new ServiceError(503, 'PDF转换繁忙，请稍后再试');
   }
+  if (error instanceof UserShareFullError) {
+    return new ServiceError(429, '你的PDF正在生成，请等这一份完成后再试');
+  }
   if (error instanceof RenderTimeoutError) {
     return new ServiceError(504, 'PDF生成超时，请稍后再试');
+  }
+  if (error instanceof PageNavigatedError) {
+    return new BadRequestError('页面不能跳转到其他地址');
+  }
+  if (error instanceof PdfTooLargeError) {
+    return error.limit === 'pages'
+      ? new BadRequestError(`PDF不能超过${limits.maxPages}页`)
+      : new ServiceError(413, `PDF不能超过${Math.round(limits.maxBytes / MB)}MB`);
   }
   return error;
 }
@@ -65,10 +65,15 @@ export const pdfRoutes: FastifyPluginAsync<PdfRouteOptions> = async (app, {conve
   app.post(PDF_PATH, {bodyLimit: PDF_BODY_LIMIT}, async request => {
     const conversion = readConversion(request);
     try {
-      const {file} = await converter.convert({...conversion, allowRequest: ownOrigin(request)});
+      const {file} = await converter.convert({
+        ...conversion,
+        userId: request.userId,
+        // The port the call came to: the page may load from the service as its caller sees it.
+        origin: {port: request.socket.localPort ?? 0},
+      });
       return {filePath: `${PDF_PATH}/${file}`};
     } catch (error) {
-      throw serviceFailure(error);
+      throw serviceFailure(error, converter.limits);
     }
   });
 };

@@ -372,23 +372,38 @@ export interface SimilarRow {
   answer: string;
 }
 
-/** Two or three questions of the same subject from the bank, always the same for a question. */
+/**
+ * Two or three questions from the bank that practise one of the question's knowledge points;
+ * for a question with none of the bank's points, ones of its subject and grade. Always the same
+ * few for a question.
+ */
 export async function similarFor(db: Db, userId: number, quesId: number): Promise<SimilarRow[]> {
   const question = await db
     .selectFrom('questions')
-    .select('subject_id')
+    .select(['subject_id', 'grade_id'])
     .where('id', '=', quesId)
     .where('user_id', '=', userId)
     .executeTakeFirst();
   if (!question) {
     throw new NotFoundError('题目不存在');
   }
-  const bank = await db
+  const points = await db
+    .selectFrom('question_points')
+    .select('name')
+    .where('question_id', '=', quesId)
+    .execute();
+  const ofSubject = db
     .selectFrom('similar_questions')
     .select(['id', 'stem', 'answer'])
     .where('subject_id', '=', question.subject_id)
-    .orderBy('id')
-    .execute();
+    .orderBy('id');
+  const names = points.map(point => point.name);
+  const byPoint =
+    names.length > 0 ? await ofSubject.where('point_name', 'in', names).execute() : [];
+  const bank =
+    byPoint.length > 0
+      ? byPoint
+      : await ofSubject.where('grade_id', '=', question.grade_id).execute();
   if (bank.length === 0) {
     return [];
   }

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import {Caller, startTestService, TestService} from '../testing/testService';
+import {similarBank} from '../seed/similarBank';
 import {file, labelId, markedBatch, markedQuestion, pointId} from '../testing/questionFixtures';
 
 let service: TestService;
@@ -365,8 +366,66 @@ describe('similar questions', () => {
   });
 
   it('are none for a subject the bank does not hold', async () => {
-    const {body} = await service.a('GET', '/app/v1/ques/10/similar?channel=yd');
+    const [chinese] = await file(service.a, markedBatch([markedQuestion(1)], {subjectId: 2}));
+    const {body} = await service.a('GET', `/app/v1/ques/${chinese}/similar?channel=yd`);
     expect(body).toEqual({similarQuestions: []});
+  });
+
+  const bankOf = async (quesId: number) => {
+    const {body} = await service.a('GET', `/app/v1/ques/${quesId}/similar?channel=yd`);
+    return (body.similarQuestions as {similarQuesId: number}[]).map(item => {
+      const seed = similarBank[item.similarQuesId - 1];
+      return {subjectId: seed?.subjectId, gradeId: seed?.gradeId, point: seed?.point};
+    });
+  };
+
+  it('share a knowledge point with every demo question that has one of the bank', async () => {
+    const {body} = await service.a('GET', '/app/v1/ques?perPage=100&subjectId=0');
+    let checked = 0;
+    for (const question of body.list as {
+      quesId: number;
+      subjectId: number;
+      knowledgePoints: {name: string}[];
+    }[]) {
+      const names = question.knowledgePoints.map(point => point.name);
+      if (!similarBank.some(seed => seed.point !== null && names.includes(seed.point))) {
+        continue;
+      }
+      const found = await bankOf(question.quesId);
+      expect(found.length).toBeGreaterThanOrEqual(2);
+      for (const seed of found) {
+        expect(seed.subjectId).toBe(question.subjectId);
+        expect(names).toContain(seed.point);
+      }
+      checked += 1;
+    }
+    // The demo's maths, physics and English questions.
+    expect(checked).toBeGreaterThanOrEqual(9);
+  });
+
+  it('are of the subject and grade for a question whose points the bank has none of', async () => {
+    const own = await service.a('POST', '/app/v1/knowledge-points', {
+      name: '数轴上的动点',
+      subjectId: 1,
+      gradeId: 7,
+    });
+    expect(own.status).toBe(200);
+    const point = await pointId(service.a, 1, 7, '数轴上的动点');
+    const [withOwnPoint, withNone] = await file(
+      service.a,
+      markedBatch(
+        [
+          markedQuestion(1, {knowledgePoints: [{pointId: point, name: '数轴上的动点'}]}),
+          markedQuestion(2),
+        ],
+        {gradeId: 7},
+      ),
+    );
+    for (const quesId of [withOwnPoint ?? 0, withNone ?? 0]) {
+      const found = await bankOf(quesId);
+      expect(found.length).toBeGreaterThanOrEqual(2);
+      expect(found.every(seed => seed.subjectId === 1 && seed.gradeId === 7)).toBe(true);
+    }
   });
 
   it('come only from the "yd" channel', async () => {

@@ -1,9 +1,12 @@
-import type {Db} from '../db/open';
+import type {Db, OpenedDatabase} from '../db/open';
 import {ALL_SUBJECTS, BUILT_IN_USER, LabelType} from '../db/schema';
 import {grades, masteryLabels, reasonLabels, sourceLabels, subjects} from './catalog';
 import {seedDemo} from './demo';
 import {knowledgePoints} from './knowledgePoints';
 import {similarBank} from './similarBank';
+import {inOneTransaction} from './inOneTransaction';
+import {demoUsers} from './users';
+import {formatStoredTime} from '../time';
 
 async function seedCatalog(db: Db): Promise<void> {
   await db.transaction().execute(async trx => {
@@ -55,28 +58,93 @@ async function seedCatalog(db: Db): Promise<void> {
       ),
     );
     await trx.insertInto('knowledge_points').values(points).execute();
-    await trx
-      .insertInto('similar_questions')
-      .values(
-        similarBank.map((item, i) => ({
-          id: i + 1,
-          subject_id: item.subjectId,
-          stem: item.stem,
-          answer: item.answer,
-        })),
-      )
-      .execute();
   });
 }
 
-/** Fills an empty database with the fixed tables and the demo users' content; a filled one stays. */
-export async function seedDatabase(db: Db, now: Date): Promise<void> {
-  const seeded = await db.selectFrom('subjects').select('id').limit(1).executeTakeFirst();
-  if (!seeded) {
-    await seedCatalog(db);
+/**
+ * The bank is fixed data: written at every start, so a database seeded before the bank grew
+ * gets its new questions and their points. A question's id is its place in the bank.
+ */
+async function writeSimilarBank(db: Db): Promise<void> {
+  await db
+    .insertInto('similar_questions')
+    .values(
+      similarBank.map((item, i) => ({
+        id: i + 1,
+        subject_id: item.subjectId,
+        grade_id: item.gradeId,
+        point_name: item.point,
+        stem: item.stem,
+        answer: item.answer,
+      })),
+    )
+    .onConflict(conflict =>
+      conflict.column('id').doUpdateSet(eb => ({
+        subject_id: eb.ref('excluded.subject_id'),
+        grade_id: eb.ref('excluded.grade_id'),
+        point_name: eb.ref('excluded.point_name'),
+        stem: eb.ref('excluded.stem'),
+        answer: eb.ref('excluded.answer'),
+      })),
+    )
+    .execute();
+}
+
+/** Whatever an earlier start stored of the demo users before it was cut off. */
+async function removeDemoUsers(db: Db): Promise<void> {
+  const users = await db
+    .selectFrom('users')
+    .select('id')
+    .where(
+      'token',
+      'in',
+      demoUsers.map(user => user.token),
+    )
+    .execute();
+  const ids = users.map(user => user.id);
+  if (ids.length === 0) {
+    return;
   }
-  const demo = await db.selectFrom('users').select('id').limit(1).executeTakeFirst();
-  if (!demo) {
-    await seedDemo(db, now);
+  const questions = db.selectFrom('questions').select('id').where('user_id', 'in', ids);
+  const practises = db.selectFrom('practises').select('id').where('user_id', 'in', ids);
+  await db.deleteFrom('question_points').where('question_id', 'in', questions).execute();
+  await db.deleteFrom('practise_ques').where('practise_id', 'in', practises).execute();
+  for (const table of [
+    'questions',
+    'collections',
+    'practises',
+    'corrections',
+    'labels',
+    'knowledge_points',
+    'uploads',
+  ] as const) {
+    await db.deleteFrom(table).where('user_id', 'in', ids).execute();
   }
+  await db.deleteFrom('users').where('id', 'in', ids).execute();
+}
+
+/**
+ * Fills an empty database with the fixed tables and the demo users' content, in one
+ * transaction with the seed's marker written last; a start that finds no marker (a seed cut off
+ * before this was so) seeds the demo users again. A seeded database stays as it is, but for the
+ * similar-question bank, fixed data written at every start.
+ */
+export async function seedDatabase({db, sqlite}: OpenedDatabase, now: Date): Promise<void> {
+  await writeSimilarBank(db);
+  const done = await db.selectFrom('seed_state').select('id').executeTakeFirst();
+  if (done) {
+    return;
+  }
+  await inOneTransaction(sqlite, async seeding => {
+    const seeded = await seeding.selectFrom('subjects').select('id').limit(1).executeTakeFirst();
+    if (!seeded) {
+      await seedCatalog(seeding);
+    }
+    await removeDemoUsers(seeding);
+    await seedDemo(seeding, now);
+    await seeding
+      .insertInto('seed_state')
+      .values({id: 1, seeded_at: formatStoredTime(now)})
+      .execute();
+  });
 }

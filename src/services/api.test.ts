@@ -225,11 +225,37 @@ describe('answers of the wrong shape', () => {
       {practiseId: 8},
     ],
     [
+      'a subject whose drawn name is no text',
+      () => api.getSubjectList(),
+      {list: [{subjectId: 1, name: 7}]},
+      {list: [{subjectId: 1, name: '数学', icon: null}]},
+    ],
+    [
+      'a practice whose drawn name is a record',
+      () => api.getTestDetail(4),
+      {practise: {practiseId: 4, name: {text: '练习'}}},
+      {practise: {practiseId: 4, name: '练习', createTime: '2026-12-01 08:00:00'}},
+    ],
+    [
+      'a question whose photo address is a number',
+      () => api.getCollectionInfo(4),
+      {quesId: 4, imageUrl: 12},
+      {quesId: 4, imageUrl: 'https://cdn.test/4.png'},
+    ],
+    [
       'statistics that are no record',
       () => api.getFaceStatistics({from: 'a', to: 'b'}),
       {analyzeData: []},
       {analyzeData: {}},
     ],
+    ...[undefined, null, {}, 'list'].map(
+      (list): [string, () => Promise<unknown>, unknown, unknown] => [
+        `practice questions whose list is ${JSON.stringify(list)}`,
+        () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
+        {list},
+        {list: [{quesId: 1}]},
+      ],
+    ),
   ])('fail with %s and pass the sound form', async (_case, call, bad, good) => {
     readBy(bad);
     await expect(call()).rejects.toThrow(AnswerShapeError);

@@ -63,6 +63,17 @@ const send = <T>(method: 'post' | 'patch', url: string, data?: object, read?: An
   request<T>({method, url, data}, read);
 const remove = (url: string) => request<unknown>({method: 'delete', url});
 
+/** The texts the screens draw from a question record and from a practice. */
+const questionTexts = [
+  'createTime',
+  'imageUrl',
+  'originalImageUrl',
+  'answer',
+  'answerFontColor',
+  'answerImage',
+] as const;
+const practiceTexts = ['name', 'createTime'] as const;
+
 const SUBJECTS = '/app/v1/subjects';
 const GRADES = '/app/v1/grades';
 const LABELS = '/app/v1/labels';
@@ -71,9 +82,10 @@ const QUESTIONS = '/app/v1/ques';
 const PRACTICES = '/app/v1/practises';
 
 export const getSubjectList = (params?: SubjectListParams) =>
-  query(SUBJECTS, params, listOf<Subject>('subjectId'));
+  query(SUBJECTS, params, listOf<Subject>('subjectId', ['name', 'icon', 'bgcolor']));
 
-export const getClassList = (params?: NoParams) => query(GRADES, params, listOf<Grade>('gradeId'));
+export const getClassList = (params?: NoParams) =>
+  query(GRADES, params, listOf<Grade>('gradeId', ['name']));
 
 export const getDefaultLabelsList = (params?: NoParams) =>
   query(
@@ -83,14 +95,14 @@ export const getDefaultLabelsList = (params?: NoParams) =>
   );
 
 export const getLabelsList = (params: LabelListParams) =>
-  query(LABELS, params, listOf<Label>('labelId'));
+  query(LABELS, params, listOf<Label>('labelId', ['name']));
 
 export const addLabelTag = (body: LabelCreation) => send<LabelCreated>('post', LABELS, body);
 
 export const delLabelTag = async (id: Id) => remove(item(LABELS, id));
 
 export const geKnowledgeList = (params: KnowledgeListParams) =>
-  query(KNOWLEDGE_POINTS, params, listOf<KnowledgePoint>('pointId'));
+  query(KNOWLEDGE_POINTS, params, listOf<KnowledgePoint>('pointId', ['name']));
 
 export const addKnowledge = (body: KnowledgeCreation) =>
   send<KnowledgePoint>('post', KNOWLEDGE_POINTS, body);
@@ -101,10 +113,10 @@ export const saveCollections = (body: MarkedBatch) =>
   send<unknown>('post', '/app/v1/ques-collections', body);
 
 export const quesList = (params: QuestionListParams) =>
-  query(QUESTIONS, params, listOf<QuestionRecord>('quesId'));
+  query(QUESTIONS, params, listOf<QuestionRecord>('quesId', questionTexts));
 
 export const getCollectionInfo = async (id: Id) =>
-  query(item(QUESTIONS, id), undefined, recordWithId<QuestionRecord>('quesId'));
+  query(item(QUESTIONS, id), undefined, recordWithId<QuestionRecord>('quesId', questionTexts));
 
 export const upDateCollection = async (body: QuestionUpdate, id: Id) =>
   send<unknown>('patch', item(QUESTIONS, id), body);
@@ -122,13 +134,13 @@ export const generateTestPaper = (body: PracticeCreation) =>
   send('post', PRACTICES, body, recordWithId<PracticeCreated>('practiseId'));
 
 export const getLogList = (params: PracticeListParams) =>
-  query(PRACTICES, params, listOf<Practice>('practiseId'));
+  query(PRACTICES, params, listOf<Practice>('practiseId', practiceTexts));
 
 export const getTestDetail = async (id: Id) =>
   query(
     item(PRACTICES, id),
     undefined,
-    recordUnder<PracticeDetailAnswer>('practise', 'practiseId'),
+    recordUnder<PracticeDetailAnswer>('practise', 'practiseId', practiceTexts),
   );
 
 export const updateTestLog = async (body: CorrectionResult, id: Id) =>

@@ -18,7 +18,8 @@ export type RouteParams = {
     questionUrl: string;
     answerText: string;
     color: string;
-    callback: (answerText: string, color: string) => void;
+    /** Names the opener's `answerHandBacks` entry, which receives the saved values. */
+    handBack: string;
   };
   TestPaperLogIndexScreen: undefined;
   SearchScreen: undefined;

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {readFileAsDataUrl} from './cropRegions';
 import {uploadPicture} from './serviceCalls';
+import {PictureChooser} from './PictureChooser';
 import {SamplePicker} from './SamplePicker';
 import {useSamplePages} from './useSamplePages';
 
@@ -9,10 +10,7 @@ export function AnswerPicker({onPicked}: {onPicked: (url: string) => void}) {
   const {pages, problem, setProblem} = useSamplePages();
   const [busy, setBusy] = useState(false);
 
-  const uploadFile = async (file: File | undefined) => {
-    if (!file) {
-      return;
-    }
+  const uploadFile = async (file: File) => {
     setBusy(true);
     setProblem(undefined);
     try {
@@ -25,18 +23,12 @@ export function AnswerPicker({onPicked}: {onPicked: (url: string) => void}) {
 
   return (
     <div className="cam-scroll">
-      <label className="cam-upload">
-        {busy ? '上传中…' : '从相册选择图片上传'}
-        <input
-          type="file"
-          accept="image/*"
-          aria-label="从相册选择图片上传"
-          title="从相册选择图片上传"
-          data-testid="answer-file"
-          disabled={busy}
-          onChange={event => uploadFile(event.target.files?.[0])}
-        />
-      </label>
+      <PictureChooser
+        text="从相册选择图片上传"
+        busy={busy}
+        testId="answer-file"
+        onFile={uploadFile}
+      />
       {problem ? <p className="cam-problem">{problem}</p> : null}
       <p className="cam-tip">或拍摄一张样张：</p>
       {pages ? <SamplePicker pages={pages} onPick={page => onPicked(page.url)} /> : null}

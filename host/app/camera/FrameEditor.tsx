@@ -1,33 +1,42 @@
 import React, {useRef, useState} from 'react';
+import {
+  dragged,
+  isFrame,
+  onPage,
+  spanned,
+  type Grip,
+  type PageSize,
+  type Point,
+} from './frameGestures';
 import type {Region} from './markingLaunch';
-import type {SamplePage} from './serviceCalls';
+
+/** The picture being framed: a sample page or the user's own photo, in its own units. */
+export interface FramedPicture extends PageSize {
+  url: string;
+  title: string;
+}
 
 interface Props {
-  page: SamplePage;
+  page: FramedPicture;
   regions: Region[];
   onChange: (regions: Region[]) => void;
 }
 
-// Frames smaller than this are taken for stray taps.
-const minimumSide = 12;
+type Gesture =
+  | {kind: 'draw'; from: Point}
+  | {kind: 'edit'; index: number; grip: Grip; from: Point; original: Region};
 
-function normalised(a: {x: number; y: number}, b: {x: number; y: number}): Region {
-  return {
-    x: Math.round(Math.min(a.x, b.x)),
-    y: Math.round(Math.min(a.y, b.y)),
-    width: Math.round(Math.abs(a.x - b.x)),
-    height: Math.round(Math.abs(a.y - b.y)),
-  };
-}
-
-/** The page picture on which the user drags a frame around each wrong question. */
+/**
+ * The picture on which the user drags a frame around each wrong question; a frame is moved by
+ * dragging it, resized by its corner grips and removed by its ×.
+ */
 export function FrameEditor({page, regions, onChange}: Props) {
   const surface = useRef<HTMLDivElement>(null);
-  const [start, setStart] = useState<{x: number; y: number}>();
+  const [gesture, setGesture] = useState<Gesture>();
   const [draft, setDraft] = useState<Region>();
 
   // Pointer positions in the page's own units, whatever size the picture is drawn at.
-  const pagePoint = (event: React.PointerEvent) => {
+  const pagePoint = (event: React.PointerEvent): Point => {
     const box = surface.current?.getBoundingClientRect();
     const scale = box ? page.width / box.width : 1;
     return {
@@ -43,34 +52,85 @@ export function FrameEditor({page, regions, onChange}: Props) {
     height: `${(region.height / page.height) * 100}%`,
   });
 
+  const begin = (event: React.PointerEvent, next: Gesture) => {
+    event.stopPropagation();
+    // Captured by the picture, so the drag goes on when the pointer leaves the frame.
+    surface.current?.setPointerCapture?.(event.pointerId);
+    setGesture(next);
+  };
+
+  const editAt = (point: Point, edit: Extract<Gesture, {kind: 'edit'}>) => {
+    const region = dragged(
+      edit.original,
+      edit.grip,
+      point.x - edit.from.x,
+      point.y - edit.from.y,
+      page,
+    );
+    onChange(regions.map((current, i) => (i === edit.index ? region : current)));
+  };
+
+  const grip = (index: number, region: Region, which: Exclude<Grip, 'move'>) => (
+    <span
+      className={`cam-grip cam-grip-${which}`}
+      data-testid={`frame-grip-${which}-${index + 1}`}
+      aria-hidden
+      onPointerDown={event =>
+        begin(event, {kind: 'edit', index, grip: which, from: pagePoint(event), original: region})
+      }
+    />
+  );
+
   return (
     <div
       ref={surface}
       className="cam-surface"
       data-testid="frame-surface"
-      onPointerDown={event => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        setStart(pagePoint(event));
+      onPointerDown={event => begin(event, {kind: 'draw', from: onPage(pagePoint(event), page)})}
+      onPointerMove={event => {
+        if (gesture?.kind === 'draw') {
+          setDraft(spanned(gesture.from, onPage(pagePoint(event), page)));
+        } else if (gesture) {
+          editAt(pagePoint(event), gesture);
+        }
       }}
-      onPointerMove={event => start && setDraft(normalised(start, pagePoint(event)))}
       onPointerUp={event => {
-        const frame = start && normalised(start, pagePoint(event));
-        setStart(undefined);
+        setGesture(undefined);
         setDraft(undefined);
-        if (frame && frame.width >= minimumSide && frame.height >= minimumSide) {
-          onChange([...regions, frame]);
+        if (gesture?.kind === 'draw') {
+          const frame = spanned(gesture.from, onPage(pagePoint(event), page));
+          if (isFrame(frame)) {
+            onChange([...regions, frame]);
+          }
+        } else if (gesture) {
+          editAt(pagePoint(event), gesture);
         }
       }}>
       <img src={page.url} alt={page.title} className="cam-page" draggable={false} />
-      {regions.map((region, i) => (
-        <div key={`${region.x},${region.y},${i}`} className="cam-frame" style={percent(region)}>
-          <span className="cam-frame-number">{i + 1}</span>
+      {regions.map((region, index) => (
+        <div
+          key={index}
+          className="cam-frame"
+          data-testid={`frame-${index + 1}`}
+          style={percent(region)}
+          onPointerDown={event =>
+            begin(event, {
+              kind: 'edit',
+              index,
+              grip: 'move',
+              from: pagePoint(event),
+              original: region,
+            })
+          }>
+          <span className="cam-frame-number">{index + 1}</span>
+          {grip(index, region, 'topLeft')}
+          {grip(index, region, 'bottomRight')}
           <button
             type="button"
             className="cam-frame-remove"
-            aria-label={`删除框${i + 1}`}
+            aria-label={`删除框${index + 1}`}
             onPointerDown={event => event.stopPropagation()}
-            onClick={() => onChange(regions.filter((_, j) => j !== i))}>
+            onClick={() => onChange(regions.filter((_, j) => j !== index))}>
             ×
           </button>
         </div>

@@ -4,18 +4,35 @@ import {subjectData} from '../../../src/services/tables';
 import {relaunch} from '../hostApi';
 import type {HostScreenProps} from '../hostScreens';
 import {cropRegions} from './cropRegions';
-import {FrameEditor} from './FrameEditor';
+import {FrameEditor, type FramedPicture} from './FrameEditor';
 import {markingLaunchString, type Region} from './markingLaunch';
-import {uploadPicture, type SamplePage} from './serviceCalls';
+import {uploadOwnPhoto} from './ownPhoto';
+import {PictureChooser} from './PictureChooser';
+import {uploadPicture} from './serviceCalls';
 import {SamplePicker} from './SamplePicker';
 import {useSamplePages} from './useSamplePages';
 
 const subjects = subjectData.filter(subject => subject.id !== 0);
 
-/** The wrong-question camera: pick a test page, frame the wrong questions, hand the crops over. */
+/** The photo being framed: a sample page with its marked regions, or one's own. */
+interface Photo extends FramedPicture {
+  regions: Region[];
+  subjectId?: number;
+  gradeId?: number;
+  /** Crop pixels per picture unit: a sample page is drawn sharper than its units, a photo as taken. */
+  cropScale: number;
+}
+
+// Crops of a sample page are drawn larger than its units so their text stays sharp on a phone.
+const SAMPLE_CROP_SCALE = 2;
+
+/**
+ * The wrong-question camera: a photo of one's own or a sample test page, the wrong questions
+ * framed on it, the crops handed over.
+ */
 export function WrongShot({close}: HostScreenProps) {
   const {pages, problem, setProblem} = useSamplePages();
-  const [page, setPage] = useState<SamplePage>();
+  const [page, setPage] = useState<Photo>();
   const [regions, setRegions] = useState<Region[]>([]);
   const [title, setTitle] = useState('');
   const [subjectId, setSubjectId] = useState(1);
@@ -23,12 +40,24 @@ export function WrongShot({close}: HostScreenProps) {
   const [term, setTerm] = useState(1);
   const [busy, setBusy] = useState(false);
 
-  const choosePage = (chosen: SamplePage) => {
+  const choosePage = (chosen: Photo) => {
     setPage(chosen);
     setRegions([]);
     setTitle(chosen.title);
     setSubjectId(chosen.subjectId ?? 1);
     setGradeId(chosen.gradeId ?? 1);
+  };
+
+  const chooseOwnPhoto = async (file: File) => {
+    setBusy(true);
+    setProblem(undefined);
+    try {
+      choosePage({...(await uploadOwnPhoto(file)), regions: [], cropScale: 1});
+    } catch (error) {
+      setProblem((error as Error).message);
+    } finally {
+      setBusy(false);
+    }
   };
 
   const handOver = async () => {
@@ -38,7 +67,7 @@ export function WrongShot({close}: HostScreenProps) {
     setBusy(true);
     setProblem(undefined);
     try {
-      const crops = await cropRegions(page.url, page, regions);
+      const crops = await cropRegions(page.url, page, regions, page.cropScale);
       const cropUrls = [];
       for (const crop of crops) {
         cropUrls.push(await uploadPicture(crop));
@@ -63,8 +92,24 @@ export function WrongShot({close}: HostScreenProps) {
           <strong>拍错题 · 选择试卷</strong>
           <span />
         </header>
-        {problem ? <p className="cam-problem">{problem}</p> : null}
-        {pages ? <SamplePicker pages={pages} onPick={choosePage} /> : <p>加载样张…</p>}
+        <div className="cam-own">
+          <PictureChooser
+            text="选择自己的试卷照片"
+            busy={busy}
+            testId="wrongshot-file"
+            onFile={chooseOwnPhoto}
+          />
+          {problem ? <p className="cam-problem">{problem}</p> : null}
+          <p className="cam-tip">或拍摄一张样张：</p>
+        </div>
+        {pages ? (
+          <SamplePicker
+            pages={pages}
+            onPick={sample => choosePage({...sample, cropScale: SAMPLE_CROP_SCALE})}
+          />
+        ) : (
+          <p className="cam-tip cam-own">加载样张…</p>
+        )}
       </div>
     );
   }
@@ -82,9 +127,11 @@ export function WrongShot({close}: HostScreenProps) {
         <FrameEditor page={page} regions={regions} onChange={setRegions} />
         <p className="cam-tip">在试卷上拖动，框出每道错题</p>
         <div className="cam-row">
-          <button type="button" className="host-button" onClick={() => setRegions(page.regions)}>
-            使用标记区域
-          </button>
+          {page.regions.length > 0 ? (
+            <button type="button" className="host-button" onClick={() => setRegions(page.regions)}>
+              使用标记区域
+            </button>
+          ) : null}
           <button type="button" className="host-button" onClick={() => setRegions([])}>
             清除
           </button>

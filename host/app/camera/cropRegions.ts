@@ -1,8 +1,5 @@
 import type {Region} from './markingLaunch';
 
-// Crops are drawn larger than the page's own units so their text stays sharp on a phone.
-const cropScale = 2;
-
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
@@ -13,19 +10,23 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Cuts each region out of the page picture, as PNG data URLs in region order. */
+/**
+ * Cuts each region out of the page picture, as PNG data URLs in region order, drawn at `scale`
+ * pixels per page unit.
+ */
 export async function cropRegions(
   pageUrl: string,
   pageSize: {width: number; height: number},
   regions: Region[],
+  scale: number,
 ): Promise<string[]> {
   const image = await loadImage(pageUrl);
   // The picture's pixels may differ from the page units the regions are given in.
   const unit = (image.naturalWidth || pageSize.width) / pageSize.width;
   return regions.map(region => {
     const canvas = document.createElement('canvas');
-    canvas.width = Math.round(region.width * cropScale);
-    canvas.height = Math.round(region.height * cropScale);
+    canvas.width = Math.round(region.width * scale);
+    canvas.height = Math.round(region.height * scale);
     const context = canvas.getContext('2d');
     if (!context) {
       throw new Error('此浏览器无法裁剪图片');

@@ -31,6 +31,14 @@ describe('reading a printout', () => {
       'https://example.com/x',
       {kind: 'foreign', text: 'https://example.com/x'},
     ],
+    ...[
+      'rn://FaultStack?initialRoute=MarkScreen&imgs=http://127.0.0.2/a.png',
+      'rn://FaultStack?initialRoute=DetailScreen&id=12&imgs=x',
+      'rn://FaultStack?initialRoute=DetailScreen&id=',
+      'rn://FaultStack?initialRoute=DetailScreen&id=12\n',
+      'rn://FaultStack?id=12&initialRoute=DetailScreen',
+      'RN://FaultStack?initialRoute=DetailScreen&id=12',
+    ].map(text => [`another module link is not opened: ${text}`, text, {kind: 'foreign', text}]),
   ])('%s', (_, text, expected) => {
     const {rgba, size} = pixels(text);
     expect(readQr(rgba, size, size)).toEqual(expected);

@@ -1,7 +1,10 @@
 import jsQR from 'jsqr';
 
-/** The prefix of the module's own deep links, which a host opens after a scan. */
-export const MODULE_LINK = 'rn://FaultStack?';
+/**
+ * The one code a printout carries: its practice's detail. Any other text, even another of the
+ * module's links, could open any screen with any parameters, so a scan never opens it.
+ */
+export const PRINTOUT_LINK = /^rn:\/\/FaultStack\?initialRoute=DetailScreen&id=\d{1,15}$/;
 
 export type ScanResult =
   | {kind: 'module'; launchString: string}
@@ -25,7 +28,5 @@ export function readQr(rgba: Uint8ClampedArray, width: number, height: number): 
   if (text === undefined || text === '') {
     return {kind: 'none'};
   }
-  return text.startsWith(MODULE_LINK)
-    ? {kind: 'module', launchString: text}
-    : {kind: 'foreign', text};
+  return PRINTOUT_LINK.test(text) ? {kind: 'module', launchString: text} : {kind: 'foreign', text};
 }

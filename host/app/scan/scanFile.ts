@@ -1,3 +1,4 @@
+import {currentUser} from '../hostApi';
 import type {ScanResult} from './readQr';
 
 export class ScanError extends Error {
@@ -20,7 +21,8 @@ async function failureMessage(response: Response): Promise<string> {
 async function firstPageOf(pdf: File): Promise<Blob> {
   const response = await fetch('/host/scan/render', {
     method: 'POST',
-    headers: {'content-type': 'application/pdf'},
+    // The host's server renders only for its signed-in user.
+    headers: {'content-type': 'application/pdf', authorization: `Bearer ${currentUser().token}`},
     body: pdf,
   });
   if (!response.ok) {

@@ -22,8 +22,7 @@ export function useScan() {
         relaunch(result.launchString, 'home');
         return;
       }
-      const text =
-        result.kind === 'foreign' ? `这不是错题本的二维码：${result.text}` : '没有找到二维码';
+      const text = result.kind === 'foreign' ? `不是练习二维码：${result.text}` : '没有找到二维码';
       log('host', `扫一扫 ${text}`);
       setNotice(text);
     } catch (error) {

@@ -4,8 +4,8 @@ import * as api from '../../services/api';
 import {ImageViewer} from '../../ui/imageViewer';
 import {host, installHost, reported, sendHostEvent, settle} from '../../../jest/hostDouble';
 import {layoutSheet} from '../../ui/sheets/testing';
-import {renderMarkingRoad, shownRoute} from './testing/renderMarkingRoad';
-import {answerLikeTheService} from './testing/serviceAnswers';
+import {renderMarkingRoad, shownRoute} from '../../../jest/roads/marking/renderMarkingRoad';
+import {answerLikeTheService} from '../../../jest/roads/marking/serviceAnswers';
 
 jest.mock('../../services/api');
 

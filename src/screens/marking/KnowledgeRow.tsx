@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../ui/theme/icons';
 import {Chip, DashedButton} from '../../ui/controls';
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import type {KnowledgeEntry} from '../../services/tags';
 
 interface KnowledgeRowProps {
   knowledge: KnowledgeEntry[];

@@ -6,5 +6,3 @@ export {registerMarkingSheets} from './sheets';
 export {TagList, type TagListProps} from './tags/TagList';
 export {tagListSheet, type ActionTagListProps} from './tags/ActionTagList';
 export {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
-export type {KnowledgeEntry} from './knowledge/knowledgeRules';
-export type {ChosenEntries, TagEntry, MasteryEntry} from './tags/tagRules';

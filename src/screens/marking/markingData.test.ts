@@ -18,6 +18,20 @@ describe('parseMarkingData', () => {
     });
   });
 
+  it.each<[string, unknown[], unknown[]]>([
+    ['a crop without its address', [{originalImageUrl: 'p'}, {imageUrl: 'a'}], [{imageUrl: 'a'}]],
+    [
+      'a crop whose address is no text',
+      [{imageUrl: 3}, {imageUrl: 'b', index: 2}],
+      [{imageUrl: 'b', index: 2}],
+    ],
+    ['rows that are no record', [null, 'c', ['d'], {imageUrl: 'e'}], [{imageUrl: 'e'}]],
+    ['a whole page that is no text', [{imageUrl: 'f', originalImageUrl: {}}], [{imageUrl: 'f'}]],
+  ])('leaves out %s', (_, questionUrls, kept) => {
+    const {data} = parseMarkingData(JSON.stringify({questionUrls}));
+    expect(data.questionUrls).toEqual(kept);
+  });
+
   it('keeps img and pos exactly as the host gave them', () => {
     const img = [{url: 'p.png', w: 3}];
     const pos = {rects: [[1, 2]]};

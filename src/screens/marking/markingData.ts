@@ -3,7 +3,8 @@ import type {Id} from '../../services/records';
 /** One crop handed over by the host camera. */
 export interface HostQuestion {
   imageUrl: string;
-  originalImageUrl: string;
+  /** The whole page; a host may leave it out. */
+  originalImageUrl?: string;
   /** The host's own number for the question; passed through. */
   index: unknown;
 }
@@ -52,6 +53,25 @@ function isId(value: unknown): value is Id {
   return typeof value === 'number' || typeof value === 'string';
 }
 
+/**
+ * A crop the screen can draw: a record with the crop's address as a text. Anything else in the
+ * list (no record, no address) is left out rather than drawn as an empty question.
+ */
+function hostQuestionOf(row: unknown): HostQuestion | undefined {
+  if (!isRecord(row) || typeof row.imageUrl !== 'string') {
+    return undefined;
+  }
+  const {originalImageUrl} = row;
+  return {
+    imageUrl: row.imageUrl,
+    originalImageUrl: typeof originalImageUrl === 'string' ? originalImageUrl : undefined,
+    index: row.index,
+  };
+}
+
+const hostQuestionsOf = (rows: unknown[]): HostQuestion[] =>
+  rows.flatMap(row => hostQuestionOf(row) ?? []);
+
 export function parseMarkingData(raw: unknown): ParsedMarkingData {
   if (raw === undefined || raw === null || raw === '') {
     return {data: defaultMarkingData, malformed: false};
@@ -68,7 +88,7 @@ export function parseMarkingData(raw: unknown): ParsedMarkingData {
       gradeId: isId(parsed.gradeId) ? parsed.gradeId : d.gradeId,
       term: isId(parsed.term) ? parsed.term : d.term,
       questionUrls: Array.isArray(parsed.questionUrls)
-        ? (parsed.questionUrls.filter(isRecord) as unknown as HostQuestion[])
+        ? hostQuestionsOf(parsed.questionUrls)
         : d.questionUrls,
       img: parsed.img ?? d.img,
       pos: parsed.pos ?? d.pos,

@@ -1,4 +1,4 @@
-import type {SheetDefinition} from 'react-native-actions-sheet';
+import type {SheetDefinition} from '../../ui/sheets/sheetTypes';
 import {registerSheet} from '../../ui/sheets';
 import {
   PointKnowLedges,
@@ -7,7 +7,7 @@ import {
 } from './knowledge/PointKnowLedges';
 import {ActionTagList, tagListSheet, type ActionTagListProps} from './tags/ActionTagList';
 
-declare module 'react-native-actions-sheet' {
+declare module '../../ui/sheets/sheetTypes' {
   interface Sheets {
     tagList: SheetDefinition<{payload: ActionTagListProps}>;
     pointKnowledge: SheetDefinition<{payload: PointKnowLedgesProps}>;

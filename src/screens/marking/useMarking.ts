@@ -7,15 +7,18 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
+import {answerHandBacks, useLeaveGuard} from '../../ui/navigation';
 import {useSingleFlight} from '../../ui/requests';
-import {useLeaveGuard} from '../../ui/navigation';
-import {getDefault} from '../../services/tags';
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import {
+  fallbackTagChoice,
+  getDefault,
+  type KnowledgeEntry,
+  type TagChoice,
+} from '../../services/tags';
 import {pointKnowledgeSheet, type PointKnowLedgesProps} from './knowledge/PointKnowLedges';
 import {parseMarkingData} from './markingData';
 import {currentRecord, initialMarkingState, markingReducer} from './markingState';
 import {buildSavedBody} from './savedBody';
-import {fallbackTagChoice, type TagChoice} from '../../services/tags';
 import {buildWorkingList, imageOf, type RecordEdit} from './workingRecord';
 
 type Navigation = ScreenProps<'FaultMarkIndexScreen'>['navigation'];
@@ -32,7 +35,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       showToast('错题数据有误，请重新框选');
     }
     getDefaultLabelsList()
-      .then(answer => getDefault(answer?.defaultLabels, data.subjectId))
+      .then(answer => getDefault(answer.defaultLabels, data.subjectId))
       // Without defaults the crops still get marked: each kind keeps the fallback id 1.
       .catch(() => fallbackTagChoice)
       .then(defaultTags =>
@@ -75,7 +78,9 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       questionUrl: imageOf(current, state.imageMode),
       answerText: current.answer,
       color: current.answerFontColor,
-      callback: (answer: string, answerFontColor: string) => edit({answer, answerFontColor}),
+      handBack: answerHandBacks.register((answer, answerFontColor) =>
+        edit({answer, answerFontColor}),
+      ),
     });
   };
 
@@ -89,6 +94,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
+  // Drawn as busy on the button while the batch is on its way.
   const saving = useSingleFlight();
   const handelSave = () => {
     saving

@@ -1,6 +1,5 @@
-import type {KnowledgeEntry} from './knowledge/knowledgeRules';
+import type {KnowledgeEntry, TagChoice} from '../../services/tags';
 import type {HostQuestion} from './markingData';
-import type {TagChoice} from '../../services/tags';
 
 /** One question being marked; the working list is the only copy that is saved. */
 export interface WorkingRecord {
@@ -36,7 +35,8 @@ export function buildWorkingList(questions: HostQuestion[], tags: TagChoice): Wo
   return questions.map((question, position) => ({
     id: position + 1,
     questionUrl: question.imageUrl,
-    originalImageUrl: question.originalImageUrl,
+    // A host that gave no whole page sends none; "查看原图" then shows nothing.
+    originalImageUrl: question.originalImageUrl ?? '',
     index: question.index,
     knowledge: [],
     answer: '',

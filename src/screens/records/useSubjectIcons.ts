@@ -5,11 +5,8 @@ import type {Id, Subject} from '../../services/records';
 /** Subject id to cover picture; ids compared exactly, as they arrive. */
 export type SubjectIcons = ReadonlyMap<Id, string>;
 
-export function subjectIconsOf(list: unknown): SubjectIcons | undefined {
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return new Map((list as Subject[]).map(subject => [subject.subjectId, subject.icon]));
+export function subjectIconsOf(list: readonly Subject[]): SubjectIcons {
+  return new Map(list.map(subject => [subject.subjectId, subject.icon]));
 }
 
 /** The covers of the practice rows; a failed load keeps the pictures held. */
@@ -17,12 +14,7 @@ export function useSubjectIcons() {
   const [icons, setIcons] = useState<SubjectIcons>(() => new Map());
   const loadIcons = useCallback(() => {
     getSubjectList()
-      .then(answer => {
-        const next = subjectIconsOf(answer?.list);
-        if (next) {
-          setIcons(next);
-        }
-      })
+      .then(answer => setIcons(subjectIconsOf(answer.list)))
       .catch(() => undefined);
   }, []);
   return {subjectIcon: icons, loadIcons};

@@ -1,8 +1,8 @@
-import type {SheetDefinition} from 'react-native-actions-sheet';
+import type {SheetDefinition} from '../../ui/sheets/sheetTypes';
 import {registerSheet} from '../../ui/sheets';
 import {SelectSubject, selectSubjectSheet, type SelectSubjectProps} from './screen/SelectSubject';
 
-declare module 'react-native-actions-sheet' {
+declare module '../../ui/sheets/sheetTypes' {
   interface Sheets {
     selectSubject: SheetDefinition<{payload: SelectSubjectProps}>;
     /** The statistics screen's own date sheet, rendered by the screen. */

@@ -1,8 +1,6 @@
-import {cbc} from '@noble/ciphers/aes.js';
-import {hmac} from '@noble/hashes/hmac.js';
-import {sha1} from '@noble/hashes/legacy.js';
 import {setting} from '../settings';
 import {base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes} from './encoding';
+import {aesCbcDecrypt, hmacSha1} from './forgeSymmetric';
 import {drawNonce, storedNonce, storeNonce} from './nonce';
 import {signedText} from './signedText';
 
@@ -38,7 +36,7 @@ export async function decrypt(cipherText: string): Promise<unknown> {
       throw new Error('the stored nonce is not 32 bytes long');
     }
     const iv = utf8ToBytes(setting('responseIv'));
-    const plain = cbc(key, iv).decrypt(base64ToBytes(cipherText));
+    const plain = aesCbcDecrypt(key, iv, base64ToBytes(cipherText));
     return JSON.parse(bytesToUtf8(plain));
   } catch (cause) {
     throw new DecryptError(cause);
@@ -82,7 +80,7 @@ export async function getSign(params: Record<string, unknown> = {}): Promise<Sig
 
 /** HMAC-SHA1 of the text under the key, Base64. */
 export function getSignature(text: string, key: string): string {
-  return bytesToBase64(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
+  return bytesToBase64(hmacSha1(utf8ToBytes(key), utf8ToBytes(text)));
 }
 
 /** Base64 of the record's JSON text. */

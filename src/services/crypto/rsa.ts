@@ -1,6 +1,4 @@
-import {sha256} from '@noble/hashes/sha2.js';
-import type {md} from 'node-forge';
-import {utf8ToBytes} from './encoding';
+import {bytesToBinary, utf8ToBytes} from './encoding';
 import forge from './forge';
 import {requireRandomSource} from './randomSource';
 
@@ -30,10 +28,8 @@ export function rsaSignSha256(text: string, privateKeyPem: string): string | fal
   requireRandomSource();
   try {
     const key = forge.pki.privateKeyFromAsn1(asn1Of(privateKeyPem));
-    const digest = sha256(utf8ToBytes(text));
-    // forge's signing reads only the digest and the name of its algorithm.
-    const messageDigest = {algorithm: 'sha256', digest: () => forge.util.createBuffer(digest)};
-    return btoa(key.sign(messageDigest as md.MessageDigest));
+    const digest = forge.md.sha256.create().update(bytesToBinary(utf8ToBytes(text)));
+    return btoa(key.sign(digest));
   } catch {
     return false;
   }

@@ -27,7 +27,21 @@ function recordOf(value: unknown, what: string): Fields {
   return value;
 }
 
-function rowsOf(value: unknown, idKey: string, what: string): Fields[] {
+/**
+ * The texts a screen draws from a record: each is a text, or left out (null counts as left
+ * out, and the screen draws nothing there). A number or a record in their place would be drawn
+ * wrongly or break the text it lands in.
+ */
+function checkTexts(fields: Fields, texts: readonly string[], what: string): void {
+  for (const key of texts) {
+    const value = fields[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      throw new AnswerShapeError(`${what} whose ${key} is no text`);
+    }
+  }
+}
+
+function rowsOf(value: unknown, idKey: string, what: string, texts: readonly string[]): Fields[] {
   if (!Array.isArray(value)) {
     throw new AnswerShapeError(`${what} that is no list`);
   }
@@ -36,24 +50,33 @@ function rowsOf(value: unknown, idKey: string, what: string): Fields[] {
     if (!isId(fields[idKey])) {
       throw new AnswerShapeError(`a row of ${what} without ${idKey}`);
     }
+    checkTexts(fields, texts, `a row of ${what}`);
     return fields;
   });
 }
 
-/** `{list: [...]}` whose every row is a record with an id under `idKey`. */
-export function listOf<T>(idKey: keyof T & string): AnswerReader<ListEnvelope<T>> {
+/** The drawn text fields of `T` that a reader checks. */
+type TextKeys<T> = readonly (keyof T & string)[];
+
+/** `{list: [...]}` whose every row is a record with an id under `idKey` and its drawn texts. */
+export function listOf<T>(
+  idKey: keyof T & string,
+  texts: TextKeys<T> = [],
+): AnswerReader<ListEnvelope<T>> {
   return body => {
-    rowsOf(recordOf(body, 'a list').list, idKey, 'a list');
+    rowsOf(recordOf(body, 'a list').list, idKey, 'a list', texts);
     return body as ListEnvelope<T>;
   };
 }
 
-/** A record with an id under `idKey`. */
-export function recordWithId<T>(idKey: keyof T & string): AnswerReader<T> {
+/** A record with an id under `idKey` and its drawn texts. */
+export function recordWithId<T>(idKey: keyof T & string, texts: TextKeys<T> = []): AnswerReader<T> {
   return body => {
-    if (!isId(recordOf(body, 'a record')[idKey])) {
+    const fields = recordOf(body, 'a record');
+    if (!isId(fields[idKey])) {
       throw new AnswerShapeError(`a record without ${idKey}`);
     }
+    checkTexts(fields, texts, 'a record');
     return body as T;
   };
 }
@@ -61,18 +84,26 @@ export function recordWithId<T>(idKey: keyof T & string): AnswerReader<T> {
 /** A record holding, under `key`, rows with ids under `idKey`. */
 export function rowsUnder<T>(key: keyof T & string, idKey: string): AnswerReader<T> {
   return body => {
-    rowsOf(recordOf(body, 'a record')[key], idKey, key);
+    rowsOf(recordOf(body, 'a record')[key], idKey, key, []);
     return body as T;
   };
 }
 
-/** A record holding a record under `key`, itself with an id under `idKey` when given. */
-export function recordUnder<T>(key: keyof T & string, idKey?: string): AnswerReader<T> {
+/**
+ * A record holding a record under `key`, itself with an id under `idKey` when given, and its
+ * drawn texts.
+ */
+export function recordUnder<T>(
+  key: keyof T & string,
+  idKey?: string,
+  texts: readonly string[] = [],
+): AnswerReader<T> {
   return body => {
     const inner = recordOf(recordOf(body, 'a record')[key], key);
     if (idKey && !isId(inner[idKey])) {
       throw new AnswerShapeError(`${key} without ${idKey}`);
     }
+    checkTexts(inner, texts, key);
     return body as T;
   };
 }

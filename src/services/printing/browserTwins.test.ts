@@ -3,7 +3,7 @@ import {environmentsAt} from '../../../jest/testEnvironments';
 import {HostModuleMissingError} from '../hostBridge';
 import {configure} from '../settings';
 import {userStore} from '../stores';
-import {createPdf, PdfError} from './pdf.web';
+import {createPdf, PdfError, pdfStillThere} from './pdf.web';
 import {printPdf} from './print.web';
 import {sharePdf} from './share.web';
 
@@ -66,4 +66,21 @@ describe('browser twins', () => {
     await expect(printPdf('/x.pdf')).rejects.toBeInstanceOf(HostModuleMissingError);
     await expect(sharePdf('/x.pdf')).rejects.toBeInstanceOf(HostModuleMissingError);
   });
+
+  it.each([
+    ['the service keeps', () => answer(200, ''), true],
+    ['the service removed', () => answer(404, {message: '文件不存在'}), false],
+    ['out of reach', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])(
+    'a file %s counts as still there only when the service answers it',
+    async (_, reply, expected) => {
+      const fetchMock = jest.fn(reply);
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await expect(pdfStillThere('/print-pdfs/a.pdf')).resolves.toBe(expected);
+      expect(fetchMock.mock.calls[0]).toEqual([
+        'http://svc.test/print-pdfs/a.pdf',
+        {method: 'HEAD'},
+      ]);
+    },
+  );
 });

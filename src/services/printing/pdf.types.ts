@@ -16,3 +16,6 @@ export class PdfError extends Error {
 
 /** Writes the PDF of a page and yields where it is. */
 export type CreatePdf = (request: PdfRequest) => Promise<string>;
+
+/** Whether a file the converter wrote earlier can still be printed and shared. */
+export type PdfStillThere = (filePath: string) => Promise<boolean>;

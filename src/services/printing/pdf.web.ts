@@ -2,7 +2,8 @@ import {Platform} from 'react-native';
 import {eduUrl} from '../http/env';
 import {serviceHeaders} from '../http/headers';
 import {userStore} from '../stores';
-import {PdfError, type CreatePdf, type PdfRequest} from './pdf.types';
+import {fileUrl} from './fileUrl.web';
+import {PdfError, type CreatePdf, type PdfRequest, type PdfStillThere} from './pdf.types';
 
 export {PdfError, type PdfRequest} from './pdf.types';
 
@@ -56,4 +57,13 @@ export const createPdf: CreatePdf = async (request: PdfRequest) => {
     throw new PdfError('The converter named no file');
   }
   return filePath;
+};
+
+/** The service removes old files of a user; one it removed is converted again. */
+export const pdfStillThere: PdfStillThere = async filePath => {
+  try {
+    return (await fetch(fileUrl(filePath), {method: 'HEAD'})).ok;
+  } catch {
+    return false;
+  }
 };

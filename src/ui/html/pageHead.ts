@@ -1,4 +1,5 @@
 import {setting} from '../../services/settings';
+import {escapeHtml} from './escapeHtml';
 
 export interface HeadOptions {
   /** Question pages are sized by the device; the print page keeps its own width. */
@@ -7,6 +8,10 @@ export interface HeadOptions {
   mathJaxAsync: boolean;
   style: string;
   heightScript: boolean;
+  /** The document's title; "HTML 页面" unless the page has a name of its own. */
+  title?: string;
+  /** A script of the page's own, after the height script. */
+  script?: string;
 }
 
 /**
@@ -62,6 +67,8 @@ export function pageHead({
   mathJaxAsync,
   style,
   heightScript: withHeight,
+  title = 'HTML 页面',
+  script = '',
 }: HeadOptions): string {
   const resources = setting('pageResources');
   return [
@@ -69,7 +76,7 @@ export function pageHead({
     '<html lang="zh-CN">',
     '<head>',
     '<meta charset="UTF-8">',
-    '<title>HTML 页面</title>',
+    `<title>${escapeHtml(title)}</title>`,
     viewport ? '<meta name="viewport" content="width=device-width, initial-scale=1.0">' : '',
     `<link rel="stylesheet" href="${resources.stylesheetHost}/html-render-resource/preview.css">`,
     `<script src="${resources.polyfillHost}/v3/polyfill.min.js?features=es6" integrity="${resources.polyfillIntegrity}" crossorigin="anonymous"></script>`,
@@ -80,6 +87,7 @@ export function pageHead({
     }" crossorigin="anonymous"></script>`,
     `<style>${style}</style>`,
     withHeight ? heightScript : '',
+    script,
     '</head>',
     '<body>',
   ]

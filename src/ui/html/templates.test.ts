@@ -1,6 +1,7 @@
 import {runInNewContext} from 'vm';
 import {configure, resetSettings, SettingMissingError} from '../../services/settings';
 import {htmlEnd, htmlPrintEnd, htmlPrintStart, htmlStart, htmlStartQuestion} from './templates';
+import {typesetCopy} from './typesetHandBack';
 
 const resources = {
   stylesheetHost: 'https://css.example',
@@ -146,5 +147,85 @@ describe('height script', () => {
     page.setHeight(340);
     page.typeset();
     expect(page.posted()).toEqual(['300', '340']);
+  });
+});
+
+describe('print page', () => {
+  it('is titled with the given name, escaped, and prints A4 inside a 12 mm margin', () => {
+    const head = htmlPrintStart({title: '期中<复习>&'});
+    expect(head).toContain('<title>期中&lt;复习&gt;&amp;</title>');
+    expect(head).toContain('@page { size: A4; margin: 12mm; }');
+    expect(htmlPrintStart()).toContain('<title>HTML 页面</title>');
+  });
+
+  it('hands back its typeset copy only when asked to', () => {
+    expect(htmlPrintStart()).not.toContain('typeset');
+    expect(htmlPrintStart({handBackToken: 'abc-1'})).toContain('var token = "abc-1";');
+  });
+});
+
+describe('typeset copy', () => {
+  const message = (fields: Record<string, unknown>) =>
+    JSON.stringify({type: 'typeset', page: 'abc-1', html: '<html></html>', ...fields});
+
+  it.each([
+    ['the page asked for', message({}), '<html></html>'],
+    ['another page', message({page: 'abc-2'}), null],
+    ['another kind of message', message({type: 'height'}), null],
+    ['an empty page', message({html: ''}), null],
+    ['no JSON', 'typeset', null],
+  ])('%s', (_, text, expected) => {
+    expect(typesetCopy(text, 'abc-1')).toBe(expected);
+  });
+});
+
+describe('typeset hand-back script', () => {
+  function runPage({mathJax}: {mathJax: boolean}) {
+    const script = /<script>\n\(function[\s\S]*?<\/script>/.exec(
+      htmlPrintStart({handBackToken: 'abc-1'}),
+    )?.[0];
+    let onLoad = () => {};
+    let onTypeset = () => {};
+    const removed: string[] = [];
+    const posted: string[] = [];
+    const node = (name: string) => ({
+      name,
+      parentNode: {removeChild: (child: {name: string}) => removed.push(child.name)},
+    });
+    const window = {
+      addEventListener: (name: string, listener: () => void) =>
+        name === 'load' && (onLoad = listener),
+      ReactNativeWebView: {postMessage: (text: string) => posted.push(text)},
+      MathJax: mathJax
+        ? {Hub: {Register: {StartupHook: (_: string, hook: () => void) => (onTypeset = hook)}}}
+        : undefined,
+    };
+    const document = {
+      documentElement: {
+        cloneNode: () => ({
+          outerHTML: '<html><body>typeset</body></html>',
+          querySelectorAll: () => [node('mathjax-script'), node('MathJax_Message')],
+        }),
+      },
+    };
+    runInNewContext(script!.replace(/^<script>|<\/script>$/g, ''), {window, document});
+    return {onLoad: () => onLoad(), onTypeset: () => onTypeset(), removed, posted};
+  }
+
+  it('waits for MathJax to end, drops the scripts and the progress note, and posts the page', () => {
+    const page = runPage({mathJax: true});
+    page.onLoad();
+    expect(page.posted).toEqual([]);
+    page.onTypeset();
+    expect(page.removed).toEqual(['mathjax-script', 'MathJax_Message']);
+    expect(page.posted.map(text => typesetCopy(text, 'abc-1'))).toEqual([
+      '<!DOCTYPE html>\n<html><body>typeset</body></html>',
+    ]);
+  });
+
+  it('a page whose MathJax never arrived posts at once on load', () => {
+    const page = runPage({mathJax: false});
+    page.onLoad();
+    expect(page.posted).toHaveLength(1);
   });
 });

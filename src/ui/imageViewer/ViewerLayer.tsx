@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import ImageZoomViewer from 'react-native-image-zoom-viewer';
 import {deviceFullScreenHeight} from '../../services/utils/metrics';
-import {useBackKey} from './useBackKey';
+import {useBackKey} from '../hooks/useBackKey';
 import {ViewerHeader} from './ViewerHeader';
 import type {ViewerImage} from './types';
 

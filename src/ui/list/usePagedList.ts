@@ -6,6 +6,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
+import {useLatestOnly} from '../requests';
 import {RefreshState} from './RefreshState';
 import {rowsAfterAnswer, stateAfterAnswer, type PagingMode} from './pagingRules';
 
@@ -68,9 +69,9 @@ export function usePagedList<T>({
   // Mirrors of the state for the handlers, which may run twice before the next render.
   const stateRef = useRef(RefreshState.FirstRefreshing);
   const pageRef = useRef(1);
-  // Bumped by every reload, so an answer that a reload has overtaken (an old filter, a page of the
-  // previous list) is dropped instead of being mixed into the new rows.
-  const generationRef = useRef(0);
+  // An answer that a newer load has overtaken (an old filter, a page of the previous list) is
+  // dropped instead of being mixed into the new rows.
+  const pages = useLatestOnly();
   const loadRef = useRef(load);
   const keyOfRef = useRef(keyOf);
   useLayoutEffect(() => {
@@ -85,11 +86,7 @@ export function usePagedList<T>({
 
   const loadPage = useCallback(
     async (page: number) => {
-      const generation = generationRef.current;
-      const answer = await rowsOfPage(loadRef.current, page, perPage);
-      if (generation !== generationRef.current) {
-        return;
-      }
+      const answer = await pages.run(() => rowsOfPage(loadRef.current, page, perPage));
       if (answer === undefined) {
         setRefreshState(RefreshState.Failure);
         return;
@@ -97,12 +94,11 @@ export function usePagedList<T>({
       setRows(current => rowsAfterAnswer(current, page, answer, mode, keyOfRef.current));
       setRefreshState(stateAfterAnswer(page, answer.length, perPage, mode));
     },
-    [mode, perPage, setRefreshState],
+    [mode, pages, perPage, setRefreshState],
   );
 
   const reload = useCallback(
     (options: ReloadOptions = {}) => {
-      generationRef.current += 1;
       pageRef.current = 1;
       if (mode === 'paged' && !options.keepRows) {
         setRows([]);

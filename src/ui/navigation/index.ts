@@ -1,1 +1,2 @@
 export {useLeaveGuard, type GuardedNavigation, type LeaveGuard} from './useLeaveGuard';
+export {answerHandBacks, handBacks, type AnswerHandBack, type HandBacks} from './handBacks';

@@ -1,3 +1,4 @@
+export {flightPerKey, type FlightPerKey} from './flightPerKey';
 export {latestOnly, type LatestOnly} from './latestOnly';
 export {singleFlight, type SingleFlight} from './singleFlight';
-export {useLatestOnly, useSingleFlight} from './useRequestGuards';
+export {useFlightPerKey, useLatestOnly, useSingleFlight} from './useRequestGuards';

@@ -1,4 +1,5 @@
 import {latestOnly} from './latestOnly';
+import {flightPerKey} from './flightPerKey';
 import {singleFlight} from './singleFlight';
 
 interface Deferred<T> {
@@ -25,7 +26,7 @@ async function flush(): Promise<void> {
 
 describe('latestOnly', () => {
   type Step = ['start', number] | ['resolve', number] | ['reject', number] | ['drop'];
-  const cases: Array<{name: string; steps: Step[]; settled: string[]}> = [
+  const cases: Array<{name: string; steps: Step[]; settled: string[]; busy: boolean[]}> = [
     {
       name: 'a lone run settles',
       steps: [
@@ -33,6 +34,7 @@ describe('latestOnly', () => {
         ['resolve', 0],
       ],
       settled: ['0 ok'],
+      busy: [true, false],
     },
     {
       name: 'an overtaken answer arriving last is dropped',
@@ -43,6 +45,7 @@ describe('latestOnly', () => {
         ['resolve', 0],
       ],
       settled: ['1 ok'],
+      busy: [true, true, false, false],
     },
     {
       name: 'an overtaken answer arriving first is dropped',
@@ -53,6 +56,7 @@ describe('latestOnly', () => {
         ['resolve', 1],
       ],
       settled: ['1 ok'],
+      busy: [true, true, true, false],
     },
     {
       name: 'an overtaken failure is dropped too',
@@ -63,6 +67,7 @@ describe('latestOnly', () => {
         ['resolve', 1],
       ],
       settled: ['1 ok'],
+      busy: [true, true, true, false],
     },
     {
       name: 'the newest failure reaches its caller',
@@ -73,23 +78,27 @@ describe('latestOnly', () => {
         ['reject', 1],
       ],
       settled: ['1 failed'],
+      busy: [true, true, true, false],
     },
     {
       name: 'drop leaves every run unsettled',
       steps: [['start', 0], ['drop'], ['resolve', 0]],
       settled: [],
+      busy: [true, false, false],
     },
     {
       name: 'a run after a drop settles',
       steps: [['start', 0], ['drop'], ['start', 1], ['resolve', 0], ['resolve', 1]],
       settled: ['1 ok'],
+      busy: [true, false, true, true, false],
     },
   ];
 
-  it.each(cases)('$name', async ({steps, settled}) => {
+  it.each(cases)('$name', async ({steps, settled, busy}) => {
     const guard = latestOnly();
     const works: Array<Deferred<number>> = [];
     const seen: string[] = [];
+    const busySeen: boolean[] = [];
     for (const step of steps) {
       if (step[0] === 'start') {
         const index = step[1];
@@ -108,8 +117,10 @@ describe('latestOnly', () => {
         step[0] === 'resolve' ? work.resolve(step[1]) : work.reject(new Error('no'));
       }
       await flush();
+      busySeen.push(guard.busy);
     }
     expect(seen).toEqual(settled);
+    expect(busySeen).toEqual(busy);
   });
 });
 
@@ -174,5 +185,69 @@ describe('singleFlight', () => {
     const guard = singleFlight();
     expect(guard.run(() => new Promise(() => undefined))).toBeInstanceOf(Promise);
     expect(guard.run(() => Promise.resolve())).toBeUndefined();
+  });
+});
+
+describe('flightPerKey', () => {
+  type Step = ['start', string] | ['resolve', string] | ['throw', string];
+  const cases: Array<{name: string; steps: Step[]; started: string[]}> = [
+    {
+      name: 'a second start of the same key on its way does nothing',
+      steps: [
+        ['start', 'a'],
+        ['start', 'a'],
+      ],
+      started: ['a'],
+    },
+    {
+      name: 'another key runs beside it',
+      steps: [
+        ['start', 'a'],
+        ['start', 'b'],
+      ],
+      started: ['a', 'b'],
+    },
+    {
+      name: 'a key runs again once its run settled',
+      steps: [
+        ['start', 'a'],
+        ['resolve', 'a'],
+        ['start', 'a'],
+      ],
+      started: ['a', 'a'],
+    },
+    {
+      name: 'work that throws at once frees its key',
+      steps: [
+        ['throw', 'a'],
+        ['start', 'a'],
+      ],
+      started: ['a', 'a'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({steps, started}) => {
+    const guard = flightPerKey();
+    const runs: string[] = [];
+    const works = new Map<string, Deferred<void>>();
+    for (const [kind, key] of steps) {
+      if (kind === 'resolve') {
+        works.get(key)?.resolve();
+      } else {
+        guard
+          .run(key, () => {
+            runs.push(key);
+            if (kind === 'throw') {
+              throw new Error('host module missing');
+            }
+            const work = deferred<void>();
+            works.set(key, work);
+            return work.promise;
+          })
+          ?.catch(() => undefined);
+      }
+      await flush();
+    }
+    expect(runs).toEqual(started);
   });
 });

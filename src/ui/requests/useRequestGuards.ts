@@ -1,4 +1,5 @@
 import {useState} from 'react';
+import {flightPerKey, type FlightPerKey} from './flightPerKey';
 import {latestOnly, type LatestOnly} from './latestOnly';
 import {singleFlight, type SingleFlight} from './singleFlight';
 
@@ -10,10 +11,16 @@ export function useLatestOnly(): LatestOnly {
 
 /**
  * A screen's own `singleFlight`; `busy` is also state, so a button can show that its request
- * is on its way.
+ * is on its way. With `{busyState: false}` nothing draws it and a run re-renders nothing.
  */
-export function useSingleFlight(): SingleFlight {
+export function useSingleFlight({busyState = true}: {busyState?: boolean} = {}): SingleFlight {
   const [busy, setBusy] = useState(false);
-  const [guard] = useState(() => singleFlight(setBusy));
-  return {run: guard.run, busy};
+  const [guard] = useState(() => singleFlight(busyState ? setBusy : undefined));
+  return busyState ? {run: guard.run, busy} : guard;
+}
+
+/** A screen's own `flightPerKey`, the same for its whole life. */
+export function useFlightPerKey(): FlightPerKey {
+  const [guard] = useState(flightPerKey);
+  return guard;
 }

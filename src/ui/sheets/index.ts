@@ -5,6 +5,7 @@ export {
   registerSheet,
   showSheet,
   type RegisteredSheetProps,
+  type SheetDefinition,
   type SheetId,
   type SheetPayload,
   type ShowArgs,

@@ -1,17 +1,18 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
-import type {SheetDefinition} from 'react-native-actions-sheet';
+import {BackHandler, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {SheetDefinition} from './sheetTypes';
 import {
   BottomSheet,
   SheetProvider,
   hideSheet,
   registerSheet,
+  showSheet,
   type RegisteredSheetProps,
 } from './index';
 import {openSheet, settleSheets} from './testing';
 
-declare module 'react-native-actions-sheet' {
+declare module './sheetTypes' {
   interface Sheets {
     registeredSubject: SheetDefinition<{payload: {subject: string}}>;
     inlineTags: SheetDefinition;
@@ -87,5 +88,48 @@ describe('bottom sheets by id', () => {
     openSheet('second');
     expect(screen.getByText('第二个')).toBeOnTheScreen();
     expect(screen.queryByText('第一个')).toBeNull();
+  });
+});
+
+describe('bottom sheets, what a pupil does quickly', () => {
+  it('comes back when shown again while it slides out', () => {
+    render(<ScreenWithInlineSheet />);
+    openSheet('inlineTags');
+    hideSheet('inlineTags');
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    act(() => showSheet('inlineTags'));
+    settleSheets();
+    // The slide out that was cut short does not remove the sheet shown again.
+    expect(screen.getByText('取消')).toBeOnTheScreen();
+  });
+
+  it('closes on the back key and on a tap beside it', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    render(<ScreenWithInlineSheet />);
+    openSheet('inlineTags');
+    const [, onBackKey] = addListener.mock.lastCall!;
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBackKey({type: 'hardwareBackPress', timeStamp: 0});
+    });
+    expect(consumed).toBe(true);
+    settleSheets();
+    expect(screen.queryByText('取消')).toBeNull();
+
+    openSheet('inlineTags');
+    fireEvent.press(screen.getByRole('button', {name: '关闭面板'}));
+    settleSheets();
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+
+  it('shows hidden again on a screen opened anew after it closed with the sheet shown', () => {
+    const {unmount} = render(<ScreenWithInlineSheet />);
+    openSheet('inlineTags');
+    unmount();
+    render(<ScreenWithInlineSheet />);
+    settleSheets();
+    expect(screen.queryByText('取消')).toBeNull();
   });
 });

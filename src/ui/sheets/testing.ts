@@ -2,12 +2,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {sheetTestId} from './BottomSheet';
-import {SheetManager} from 'react-native-actions-sheet';
-import type {ShowArgs, SheetId} from './sheetManager';
+import {showSheet, type ShowArgs, type SheetId} from './sheetManager';
 
 const phoneWindow = {x: 0, y: 0, width: 375, height: 812};
 
-/** Long enough for the sheet's first layout pass (300 ms on Android) and its open animation. */
+/** Long enough for a sheet's slide in or out. */
 const settleMs = 1000;
 
 /** Runs the sheets' pending timers and animations. */
@@ -18,12 +17,12 @@ export function settleSheets(): void {
 }
 
 /**
- * The sheet library draws a shown sheet's content only after it has been laid out, and the
- * test renderer never lays anything out: send the layout events a phone would send.
+ * The test renderer never lays anything out: send the layout events a phone would send to
+ * what a shown sheet holds (lists and wheels that measure themselves).
  */
 export function layoutSheet(id: string): void {
   const laidOut = new Set<ReactTestInstance>();
-  // The content's own frame appears only after the first pass, and needs its layout too.
+  // What appears once laid out needs its own layout too.
   for (let pass = 0; pass < 2; pass++) {
     const fresh = screen
       .getByTestId(sheetTestId(id))
@@ -39,10 +38,9 @@ export function layoutSheet(id: string): void {
 
 /** Shows the sheet under `id` and lays it out, so that its content can be read and pressed. */
 export function openSheet<Id extends SheetId>(...args: ShowArgs<Id>): void {
-  const [id, payload] = args;
   act(() => {
-    SheetManager.show(id, {payload});
+    showSheet<Id>(...args);
   });
   settleSheets();
-  layoutSheet(id);
+  layoutSheet(args[0]);
 }

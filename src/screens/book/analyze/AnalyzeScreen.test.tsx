@@ -1,17 +1,20 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import type {FaceStackParamList} from '../../../shell/paramList';
+import {answerHandBacks} from '../../../ui/navigation';
 import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
 import {
   navigationRef,
   renderMarkingRoad,
   shownRoute,
-} from '../../marking/testing/renderMarkingRoad';
-import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
+} from '../../../../jest/roads/marking/renderMarkingRoad';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
 
 jest.mock('../../../services/api');
 
 const callback = jest.fn();
+/** The entry of the editor opened last. */
+let handBack = '';
 
 beforeEach(() => {
   installHost();
@@ -23,12 +26,13 @@ beforeEach(() => {
 async function openEditor(params: Partial<FaceStackParamList['AnalyzeScreen']> = {}) {
   renderMarkingRoad('FaultMarkIndexScreen', {});
   await settle();
+  handBack = answerHandBacks.register(callback);
   act(() =>
     navigationRef.navigate('AnalyzeScreen', {
       questionUrl: 'https://cdn.test/crop1.png',
       answerText: '',
       color: '#000',
-      callback,
+      handBack,
       ...params,
     }),
   );
@@ -133,12 +137,30 @@ describe('AnalyzeScreen', () => {
 
   it('still leaves on "保存" when opened by a launch string, with no callback to call', async () => {
     await openEditor({
-      callback: 'not-a-function' as never,
+      handBack: 'from-a-launch-string',
       answerText: undefined,
       color: undefined,
     });
     expect(screen.getByText('0/300')).toBeOnTheScreen();
     await press('保存');
     expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"保存"', () => press('保存')],
+    [
+      'back',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+        await settle();
+      },
+    ],
+  ])("removes the opener's entry when it leaves by %s", async (_, leave) => {
+    await openEditor();
+    expect(answerHandBacks.find(handBack)).toBe(callback);
+    await leave();
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+    expect(answerHandBacks.find(handBack)).toBeUndefined();
   });
 });

@@ -1,28 +1,27 @@
-import React, {useLayoutEffect} from 'react';
+import React, {useEffect, useLayoutEffect} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
 import {PillButton} from '../../../ui/buttons';
-import {useLeaveGuard} from '../../../ui/navigation';
+import {answerHandBacks, useLeaveGuard} from '../../../ui/navigation';
 import {QuestionBlock} from '../../../ui/question';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
 import {useAnswerEditor} from './useAnswerEditor';
-import './editorCallbackWarning';
 
 export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>) {
-  const {questionUrl, answerText, color, callback} = route.params;
+  const {questionUrl, answerText, color, handBack} = route.params;
   const editor = useAnswerEditor(answerText, color);
+  // The opener's entry lives as long as this editor.
+  useEffect(() => () => answerHandBacks.remove(handBack), [handBack]);
 
   const {handelBack, release} = useLeaveGuard(navigation, {unsaved: () => editor.changed});
 
   // Bound again on every change, so both buttons act on the current text and colour.
   useLayoutEffect(() => {
     const handelSave = () => {
-      if (typeof callback === 'function') {
-        callback(editor.text, editor.color);
-      }
+      answerHandBacks.find(handBack)?.(editor.text, editor.color);
       release(() => onBackPressed(navigation));
       reportUMeng('photograph_check_add_finish_sure_analysis_save');
     };
@@ -30,7 +29,7 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
       headerLeft: backControl(handelBack),
       headerRight: saveButton(handelSave),
     });
-  }, [navigation, callback, handelBack, release, editor.text, editor.color]);
+  }, [navigation, handBack, handelBack, release, editor.text, editor.color]);
 
   return (
     <KeyboardAvoidingView

@@ -4,7 +4,7 @@ import {WebView} from 'react-native-webview';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import type {QuestionRecord, SimilarQuestionsAnswer} from '../../../services/records';
-import {configurePages, question, similar} from '../testing/bookAnswers';
+import {configurePages, question, similar} from '../../../../jest/roads/book/bookAnswers';
 import {createCardStore} from './cardStore';
 import {Topic} from './Topic';
 

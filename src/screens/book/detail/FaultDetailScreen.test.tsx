@@ -6,9 +6,9 @@ import {ImageViewer} from '../../../ui/imageViewer';
 import {layoutSheet} from '../../../ui/sheets/testing';
 import {host, installHost, sendHostEvent, settle} from '../../../../jest/hostDouble';
 import {shownRoute} from '../../../../jest/renderScreenRoad';
-import {answerLikeTheService} from '../../marking/testing/serviceAnswers';
-import {fakeBook, filedQuestion} from './testing/fakeBook';
-import {renderDetailOverList, renderDetailRoad} from './testing/renderDetailRoad';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
+import {fakeBook, filedQuestion} from '../../../../jest/roads/book/fakeBook';
+import {renderDetailOverList, renderDetailRoad} from '../../../../jest/roads/book/renderDetailRoad';
 
 jest.mock('../../../services/api');
 
@@ -485,12 +485,31 @@ describe('deleting', () => {
     expect(loads()).toEqual(['2', 3]);
   });
 
+  it('drops the answer of a step that the load after a deletion overtook', async () => {
+    await openDetail('2');
+    const stepped = held<QuestionRecord>();
+    service.getCollectionInfo.mockReturnValueOnce(stepped.promise);
+    await press('上一题');
+    await confirmDelete();
+    expect(loads()).toEqual(['2', 1, 3]);
+    expect(shownTitle()).toBe('期中测验第3题');
+
+    await act(async () => stepped.resolve({...filedQuestion(1), nextQuesId: 3}));
+    await settle();
+    expect(shownTitle()).toBe('期中测验第3题');
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+  });
+
   it('keeps the dialog open after a failed deletion, for another try', async () => {
     await openDetail('2');
     service.deleteCollection.mockRejectedValueOnce(new Error('offline'));
     await confirmDelete();
     expect(screen.getByText('确定删除该题目?')).toBeOnTheScreen();
     expect(host.publishEvent).not.toHaveBeenCalled();
+    // It does not step on: the deleted-looking question stays, and no load or notice follows.
+    expect(loads()).toEqual(['2']);
+    expect(shownTitle()).toBe('期中测验第2题');
+    expect(screen.queryByText('删除成功')).toBeNull();
     await pressText('确定');
     expect(shownTitle()).toBe('期中测验第3题');
     expect(book.storedQuestion(2)).toBeUndefined();

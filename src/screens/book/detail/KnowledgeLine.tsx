@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
 import {parentsColors} from '../../../ui/theme/colors';
-import type {KnowledgeEntry} from '../../marking';
+import type {KnowledgeEntry} from '../../../services/tags';
 
 interface KnowledgeLineProps {
   knowledge: KnowledgeEntry[];

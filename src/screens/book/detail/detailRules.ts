@@ -9,9 +9,8 @@ import type {
   QuestionUpdate,
   Subject,
 } from '../../../services/records';
-import type {TagChoice} from '../../../services/tags';
+import type {ChosenEntries, KnowledgeEntry, TagChoice} from '../../../services/tags';
 import {icons} from '../../../ui/theme/icons';
-import type {ChosenEntries, KnowledgeEntry} from '../../marking';
 
 /** A tag as the header shows it. */
 export interface TagChip {

@@ -14,7 +14,7 @@ import {
   type DetailAction,
   type DetailState,
 } from './detailState';
-import {filedQuestion} from './testing/fakeBook';
+import {filedQuestion} from '../../../../jest/roads/book/fakeBook';
 
 const linked = (quesId: number, previousQuesId?: Id | null, nextQuesId?: Id | null) =>
   filedQuestion(quesId, {previousQuesId, nextQuesId});

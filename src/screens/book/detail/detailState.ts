@@ -1,6 +1,10 @@
 import type {Id, QuestionRecord} from '../../../services/records';
-import {fallbackTagChoice, type TagChoice} from '../../../services/tags';
-import type {ChosenEntries, KnowledgeEntry} from '../../marking';
+import {
+  fallbackTagChoice,
+  type ChosenEntries,
+  type KnowledgeEntry,
+  type TagChoice,
+} from '../../../services/tags';
 import {
   knowledgeOf,
   neighbourOf,

@@ -10,18 +10,18 @@ import {launch, onBackPressed, refreshNative} from '../../../services/hostBridge
 import type {Id, QuestionRecord, QuestionUpdate} from '../../../services/records';
 import {useHostEvent} from '../../../services/useHostEvent';
 import type {ScreenProps} from '../../../shell/paramList';
-import {Dialog} from '../../../ui/dialog';
+import {showConfirm} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
+import {answerHandBacks} from '../../../ui/navigation';
+import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
-import type {TagChoice} from '../../../services/tags';
+import type {ChosenEntries, KnowledgeEntry, TagChoice} from '../../../services/tags';
 import {
   pointKnowledgeSheet,
   tagListSheet,
   type ActionTagListProps,
-  type ChosenEntries,
-  type KnowledgeEntry,
   type PointKnowLedgesProps,
 } from '../../marking';
 import {
@@ -54,41 +54,26 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   // Sheets and the editor keep the handlers of their opening: they read the state through this.
   const latest = useRef(state);
   latest.current = state;
-  // Set at once, so a second press before the next render can't start a second load.
-  const loading = useRef(false);
-  const deleting = useRef(false);
-  const lastLoad = useRef(0);
+  // Only the newest load may change the screen; an overtaken answer is dropped, and stepping
+  // waits until the newest load has settled.
+  const loads = useLatestOnly();
 
   const load = (id: Id | undefined) => {
-    // Only the newest load may change the screen; an overtaken answer is dropped.
-    const seq = ++lastLoad.current;
-    const newest = () => seq === lastLoad.current;
-    loading.current = true;
     if (id !== undefined) {
       dispatch({type: 'loadStarted', id});
     }
-    (id === undefined ? Promise.reject(noQuestion) : getCollectionInfo(id))
-      .then(answer => {
-        if (!newest()) {
-          return;
-        }
-        dispatch({type: 'loaded', record: answer});
-      })
-      .catch(error => {
-        if (!newest()) {
-          return;
-        }
-        // The client has shown its toast for a failed request; an id that names nothing never left.
-        if (error === noQuestion || error instanceof InvalidIdError) {
-          showToast(NO_QUESTION_TEXT);
-        }
-        dispatch({type: 'loadFailed'});
-      })
-      .finally(() => {
-        if (newest()) {
-          loading.current = false;
-        }
-      });
+    loads
+      .run(() => (id === undefined ? Promise.reject(noQuestion) : getCollectionInfo(id)))
+      .then(
+        answer => dispatch({type: 'loaded', record: answer}),
+        (error: unknown) => {
+          // The client has shown its toast for a failed request; an id that names nothing never left.
+          if (error === noQuestion || error instanceof InvalidIdError) {
+            showToast(NO_QUESTION_TEXT);
+          }
+          dispatch({type: 'loadFailed'});
+        },
+      );
   };
 
   useEffect(() => {
@@ -97,11 +82,13 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     getSubjectList()
       .then(answer => setPictures(subjectPicturesOf(answer)))
       .catch(ignore);
+    // Loaded once per opening; later loads come from steps and deletions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const questionSwitch = (direction: Direction) => {
     const target = stepTarget(latest.current, direction);
-    if (target === undefined || loading.current) {
+    if (target === undefined || loads.busy) {
       return;
     }
     load(target);
@@ -113,21 +100,16 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   };
 
   // A button pressed again while its edit of the same question is on its way does nothing.
-  const saving = useRef(new Set<string>());
+  const edits = useFlightPerKey();
   const updateOnce = (
     what: 'tags' | 'knowledge' | 'answer',
     record: QuestionRecord,
     body: QuestionUpdate,
     onSaved: () => void,
   ) => {
-    const key = `${what}:${String(record.quesId)}`;
-    if (saving.current.has(key)) {
-      return;
-    }
-    saving.current.add(key);
-    upDateCollection(body, record.quesId)
-      .then(onSaved, ignore)
-      .finally(() => saving.current.delete(key));
+    edits
+      .run(`${what}:${String(record.quesId)}`, () => upDateCollection(body, record.quesId))
+      ?.then(onSaved, ignore);
   };
 
   const editRecord = (record: QuestionRecord, edit: RecordEdit) =>
@@ -198,11 +180,12 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
       questionUrl: questionImageOf(record, imageMode),
       answerText: record.answer ?? '',
       color: record.answerFontColor,
-      callback: (answer: string, answerFontColor: string) =>
+      handBack: answerHandBacks.register((answer, answerFontColor) =>
         updateOnce('answer', record, {answer, answerFontColor}, () => {
           editRecord(record, {answer, answerFontColor});
           tellHost(record);
         }),
+      ),
     });
   };
 
@@ -222,34 +205,22 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     if (!record) {
       return;
     }
-    const handle = Dialog.show({
+    showConfirm({
       title: '提示',
       content: '确定删除该题目?',
-      cancelText: '取消',
-      confirmText: '确定',
-      onCancelPress: () => Dialog.hidden(handle),
-      onConfirmPress: () => {
-        // A second press while the deletion is on its way would send it again and step twice.
-        if (deleting.current) {
-          return;
-        }
-        deleting.current = true;
-        deleteCollection(record.quesId)
-          .then(() => {
-            Dialog.hidden(handle);
-            const next = neighbourOf(record, 'next');
-            if (next !== undefined) {
-              load(next);
-            } else {
-              onBackPressed(navigation);
-            }
-            showToast('删除成功');
-            refreshNative('QuestionDeleteSuccess', refreshPayload(record));
-          }, ignore)
-          .finally(() => {
-            deleting.current = false;
-          });
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way, and stays open
+      // for another try when it fails; only a deletion that succeeded steps on.
+      onConfirm: () =>
+        deleteCollection(record.quesId).then(() => {
+          const next = neighbourOf(record, 'next');
+          if (next !== undefined) {
+            load(next);
+          } else {
+            onBackPressed(navigation);
+          }
+          showToast('删除成功');
+          refreshNative('QuestionDeleteSuccess', refreshPayload(record));
+        }),
     });
   };
 

@@ -1,7 +1,8 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {datePicker} from '../../../services/hostBridge';
 import {RadioGroup} from '../../../ui/controls';
+import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import type {Id} from '../../../services/records';
 import {CUSTOM_TIME, type QuickOption, type QuickType} from '../list/filterValues';
@@ -23,15 +24,12 @@ const groupLabels: Record<QuickType, string> = {0: '科目', 1: '收集时间', 
 export function Filter({data, isVisible, currentValue, type, callback}: FilterProps) {
   const [customLabel, setCustomLabel] = useState('');
   // The host's picker is open: another tap on the chip would open a second one.
-  const picking = useRef(false);
+  const picking = useSingleFlight({busyState: false});
 
   const pickRange = () => {
-    if (picking.current) {
-      return;
-    }
-    picking.current = true;
-    datePicker()
-      .then(answer => {
+    picking
+      .run(datePicker)
+      ?.then(answer => {
         const range = pickedRange(answer);
         if (!range) {
           return;
@@ -45,10 +43,7 @@ export function Filter({data, isVisible, currentValue, type, callback}: FilterPr
         callback({id: CUSTOM_TIME, name: range}, type);
       })
       // Dismissed: the panel stays open and nothing changes.
-      .catch(() => undefined)
-      .finally(() => {
-        picking.current = false;
-      });
+      .catch(() => undefined);
   };
 
   const handelConfirm = (option: QuickOption) => {

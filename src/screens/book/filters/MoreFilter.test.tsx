@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import type {Id, Label, ListEnvelope} from '../../../services/records';
-import {answerLikeTheBook} from '../testing/bookAnswers';
+import {answerLikeTheBook} from '../../../../jest/roads/book/bookAnswers';
 import {MoreFilter} from './MoreFilter';
 
 jest.mock('../../../services/api');

@@ -12,8 +12,12 @@ import {
   questions,
   similar,
   subject,
-} from '../testing/bookAnswers';
-import {navigationRef, renderBookRoad, shownStack} from '../testing/renderBookRoad';
+} from '../../../../jest/roads/book/bookAnswers';
+import {
+  navigationRef,
+  renderBookRoad,
+  shownStack,
+} from '../../../../jest/roads/book/renderBookRoad';
 
 jest.mock('../../../services/api');
 
@@ -94,6 +98,21 @@ describe('opening the book', () => {
     await tap(screen.getByText('去拍错题'));
     expect(reported()).toEqual(['examination_photograph']);
     expect(host.launch).toHaveBeenCalledWith('homework://app/wrongshot');
+  });
+
+  it('chooses from the newest subject list when a return overtook the first one', async () => {
+    const first = deferred<{list: ReturnType<typeof subject>[]}>();
+    service.getSubjectList.mockReturnValueOnce(first.promise);
+    await openBook();
+    await act(async () => navigationRef.navigate('PrintViewScreen', {id: 1, name: '练习'}));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(service.getSubjectList).toHaveBeenCalledTimes(2);
+
+    await act(async () => first.resolve({list: [subject(1, '数学', 2)]}));
+    await settle();
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+    expect(pageRequests(service).map(query => query.subjectId)).toEqual([2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import {measureCardRedraws} from '../testing/cardRedraws';
+import {measureCardRedraws} from '../../../../jest/roads/book/cardRedraws';
 
 jest.mock('../../../services/api');
 const count = (path: string) => () =>

@@ -1,8 +1,8 @@
 import type * as Rtl from '@testing-library/react-native';
 import type * as Toasts from '../../../ui/toast';
 import type * as Host from '../../../../jest/hostDouble';
-import {failureKinds, startFailingService} from '../testing/failingService';
-import type * as Road from '../testing/renderBookRoad';
+import {failureKinds, startFailingService} from '../../../../jest/roads/book/failingService';
+import type * as Road from '../../../../jest/roads/book/renderBookRoad';
 
 // Real timers before React loads: its scheduler keeps the timer functions it finds at import, and
 // the HTTP client needs Node's own.
@@ -12,7 +12,7 @@ const {act, fireEvent, waitFor, within} = rtl;
 const {Toast} = require('../../../ui/toast') as typeof Toasts;
 const {installHost} = require('../../../../jest/hostDouble') as typeof Host;
 const {navigationRef, renderBookRoad, shownStack} =
-  require('../testing/renderBookRoad') as typeof Road;
+  require('../../../../jest/roads/book/renderBookRoad') as typeof Road;
 
 // Every toast of the module, the client's and the screens' own, is shown through here.
 const toast = jest.spyOn(Toast, 'show');

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {generateTestPaper, getSubjectList, quesList} from '../../../services/api';
 import {launch, reportUMeng} from '../../../services/hostBridge';
@@ -6,7 +6,9 @@ import type {Id, QuestionRecord, Subject} from '../../../services/records';
 import {collectionTime} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
+import {useStableHandlers} from '../../../ui/hooks';
 import {RefreshState, usePagedList} from '../../../ui/list';
+import {useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import {createCardStore, type ChosenSimilar} from '../card/cardStore';
 import {
@@ -53,7 +55,7 @@ export function useTestPaperList(navigation: Navigation) {
   const [openEntry, setOpenEntry] = useState<BarEntry | null>(null);
   const [panel, setPanel] = useState<QuickPanel>({options: [], currentValue: 0, type: 0});
   const [subjects, setSubjects] = useState<QuickOption[]>([]);
-  const [selection, setSelectionState] = useState<Selection>(emptySelection);
+  const [selection, setSelection] = useState<Selection>(emptySelection);
   // The cards' similar questions and ticks belong with the selection: a reload that clears it
   // starts every card afresh, so no card keeps ticks (or another question's similar questions).
   const [cards] = useState(createCardStore);
@@ -64,32 +66,20 @@ export function useTestPaperList(navigation: Navigation) {
   });
   const {rows, setRows, reload} = paged;
 
-  // Mirrors for the card handler, which stays the same function so that cards keep their memo.
-  const selectionRef = useRef(selection);
-  const rowsRef = useRef(rows);
-  useLayoutEffect(() => {
-    rowsRef.current = rows;
-  });
-  const setSelection = useCallback((next: Selection) => {
-    selectionRef.current = next;
-    setSelectionState(next);
-  }, []);
   const clearSelection = useCallback(() => {
     setSelection(emptySelection);
     cards.reset();
-  }, [setSelection, cards]);
+  }, [cards]);
 
   // A failed subject list is a failure of the list, not an empty book.
   const [subjectsFailed, setSubjectsFailed] = useState(false);
-  const subjectsRun = useRef(0);
+  // A focus overtaken by the next one (a quick return) must not choose from its older list.
+  const subjectLoads = useLatestOnly();
   const loadSubjects = useCallback(() => {
-    const run = ++subjectsRun.current;
     setSubjectsFailed(false);
-    getSubjectList({withQuesCnt: 1})
+    subjectLoads
+      .run(() => getSubjectList({withQuesCnt: 1}))
       .then(answer => {
-        if (run !== subjectsRun.current) {
-          return;
-        }
         const options = subjectOptions(answer.list);
         setSubjects(options);
         const [first] = options;
@@ -100,12 +90,9 @@ export function useTestPaperList(navigation: Navigation) {
         }
       })
       // The toast is shown; no subject is chosen and the retry or the next focus tries again.
-      .catch(() => {
-        if (run === subjectsRun.current) {
-          setSubjectsFailed(true);
-        }
-      });
-  }, []);
+      // An overtaken load never settles, so only the newest failure shows.
+      .catch(() => setSubjectsFailed(true));
+  }, [subjectLoads]);
 
   // On focus, and on every change of the filters while focused. A return to the screen keeps the
   // old rows until page 1 replaces them; a filter change has emptied them already.
@@ -177,32 +164,22 @@ export function useTestPaperList(navigation: Navigation) {
     setRows([]);
   };
 
-  const handelChoose = useCallback(
-    (quesId: Id, similar?: ChosenSimilar) => {
-      const rowIds = rowsRef.current.map(row => row.quesId);
-      const current = selectionRef.current;
-      setSelection(
+  // The same functions for the screen's life, so that cards keep their memo. A choice builds on
+  // the selection as it stands, also when two taps come before the next render.
+  const rowIds = rows.map(row => row.quesId);
+  const {handelChoose, handelAllChoose} = useStableHandlers({
+    handelChoose: (quesId: Id, similar?: ChosenSimilar) =>
+      setSelection(current =>
         similar
           ? chooseSimilar(current, quesId, similar.similarQuesId, Boolean(similar.check), rowIds)
           : chooseQuestion(current, quesId, rowIds),
-      );
-    },
-    [setSelection],
-  );
-
-  const handelAllChoose = () =>
-    setSelection(
-      chooseAll(
-        selectionRef.current,
-        rowsRef.current.map(row => row.quesId),
       ),
-    );
+    handelAllChoose: () => setSelection(current => chooseAll(current, rowIds)),
+  });
 
-  // One press, one practice: a second "确定" while the first is on its way waits for that one.
-  const creating = useRef<Promise<unknown> | null>(null);
   const handelConfirmation = () => {
     reportUMeng('examination_sure');
-    const practiseQues = [...selectionRef.current.entries];
+    const practiseQues = [...selection.entries];
     if (practiseQues.length === 0) {
       showToast('请选择题目');
       return;
@@ -215,20 +192,13 @@ export function useTestPaperList(navigation: Navigation) {
       placeholder: defaultName,
       emptyValue: defaultName,
       maxLength: 20,
+      // One press, one practice: the prompt ignores a second "确定" while this is on its way,
+      // and stays open with its text when the request fails (the toast is shown).
       onValue: name => {
-        if (creating.current) {
-          return creating.current;
-        }
         reportUMeng('examination_sure_sure');
-        const request = generateTestPaper({name, subjectId, practiseQues})
-          .then(answer => navigation.push('TestPaperSuccessScreen', {id: answer.practiseId, name}))
-          .finally(() => {
-            creating.current = null;
-          });
-        creating.current = request;
-        // The prompt stays open with its text when the request fails (the toast is shown).
-        request.catch(() => undefined);
-        return request;
+        return generateTestPaper({name, subjectId, practiseQues}).then(answer =>
+          navigation.push('TestPaperSuccessScreen', {id: answer.practiseId, name}),
+        );
       },
     });
   };

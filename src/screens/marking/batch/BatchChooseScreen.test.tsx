@@ -4,8 +4,12 @@ import {on} from '../../../services/eventBus';
 import {layoutSheet} from '../../../ui/sheets/testing';
 import {NumberBadge} from '../../../ui/question/NumberBadge';
 import {installHost, settle} from '../../../../jest/hostDouble';
-import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
-import {answerLikeTheService} from '../testing/serviceAnswers';
+import {
+  navigationRef,
+  renderMarkingRoad,
+  shownRoute,
+} from '../../../../jest/roads/marking/renderMarkingRoad';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
 import type {BatchChoice} from '../../../services/appEvents';
 
 jest.mock('../../../services/api');

@@ -1,4 +1,5 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
+import {useStableHandlers} from '../../../ui/hooks';
 import {StyleSheet, View} from 'react-native';
 import {emit} from '../../../services/eventBus';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -21,22 +22,17 @@ export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseS
     typeof defaultTags === 'object' ? defaultTags : fallbackTagChoice,
   );
 
-  const toggleRef = useRef<(position: number) => void>(null);
-  toggleRef.current = position => setSelection(toggleRow(selection, position));
-
-  // The sheet's handlers outlive this render; they read the screen's state of their moment.
-  const latest = useRef({selection, tags});
-  latest.current = {selection, tags};
-
-  const handelConfirm = () => {
-    const choice: BatchChoice = {
-      chooseData: latest.current.selection.chosen,
-      tagsVal: latest.current.tags,
-    };
-    hideSheet(tagListSheet);
-    emit('batchChoose', choice);
-    navigation.goBack();
-  };
+  // Rows that were not redrawn and the sheet, which outlives this render, act on the screen's
+  // state of their moment.
+  const {handelToggle, handelConfirm} = useStableHandlers({
+    handelToggle: (position: number) => setSelection(toggleRow(selection, position)),
+    handelConfirm: () => {
+      const choice: BatchChoice = {chooseData: selection.chosen, tagsVal: tags};
+      hideSheet(tagListSheet);
+      emit('batchChoose', choice);
+      navigation.goBack();
+    },
+  });
 
   const handelChoose = () => {
     if (selection.chosen.length === 0) {
@@ -59,7 +55,7 @@ export function BatchChooseScreen({navigation, route}: ScreenProps<'BatchChooseS
         data={selection.rows}
         keyExtractor={(_, position) => String(position)}
         renderItem={({item, index}) => (
-          <RowItem row={item} position={index} toggleRef={toggleRef} />
+          <RowItem row={item} position={index} onToggle={handelToggle} />
         )}
       />
       <BatchFooter

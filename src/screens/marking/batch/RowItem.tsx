@@ -9,17 +9,17 @@ import type {BatchRow} from '../../../services/appEvents';
 interface RowItemProps {
   row: BatchRow;
   position: number;
-  /** One shared reference, renewed by the screen on every redraw. */
-  toggleRef: React.RefObject<((position: number) => void) | null>;
+  /** The same function for the screen's life; it acts on the screen's current selection. */
+  onToggle: (position: number) => void;
 }
 
-function RowItemView({row, position, toggleRef}: RowItemProps) {
+function RowItemView({row, position, onToggle}: RowItemProps) {
   const handelPerView = () => ImageViewer.show({images: [{url: row.questionUrl}], currentIndex: 0});
   return (
     <View style={styles.row}>
       <Pressable
         style={styles.head}
-        onPress={() => toggleRef.current?.(position)}
+        onPress={() => onToggle(position)}
         accessibilityRole="checkbox"
         accessibilityState={{checked: !!row.check}}
         accessibilityLabel={`选择第${position + 1}题`}>

@@ -10,8 +10,8 @@ import {openSheet} from '../../../ui/sheets/testing';
 import {toastConfig} from '../../../ui/toast';
 import {registerMarkingSheets} from '../sheets';
 import {installHost, settle} from '../../../../jest/hostDouble';
-import {answerLikeTheService} from '../testing/serviceAnswers';
-import type {KnowledgeEntry} from './knowledgeRules';
+import {answerLikeTheService} from '../../../../jest/roads/marking/serviceAnswers';
+import type {KnowledgeEntry} from '../../../services/tags';
 import type {PointKnowLedgesProps} from './PointKnowLedges';
 
 jest.mock('../../../services/api');

@@ -4,9 +4,9 @@ import type {Id} from '../../../services/records';
 import {BottomSheet, hideSheet, type RegisteredSheetProps} from '../../../ui/sheets';
 import {icons} from '../../../ui/theme/icons';
 import {Chip, DashedButton, SheetButtons} from '../../../ui/controls';
-import {isBuiltIn} from '../../../services/tags';
+import {isBuiltIn, type KnowledgeEntry} from '../../../services/tags';
 import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
-import {chosenEntries, toggleSelection, type KnowledgeEntry} from './knowledgeRules';
+import {chosenEntries, toggleSelection} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
 
 export const pointKnowledgeSheet = 'pointKnowledge' as const;

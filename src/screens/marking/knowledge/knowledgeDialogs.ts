@@ -1,5 +1,5 @@
 import {showConfirm, showPrompt} from '../../../ui/dialog';
-import type {KnowledgeEntry} from './knowledgeRules';
+import type {KnowledgeEntry} from '../../../services/tags';
 
 // Both dialogs wait for the service: a failure keeps them open for another try.
 

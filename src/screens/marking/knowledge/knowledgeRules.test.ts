@@ -1,4 +1,5 @@
-import {chosenEntries, toggleSelection, type KnowledgeEntry} from './knowledgeRules';
+import {chosenEntries, toggleSelection} from './knowledgeRules';
+import type {KnowledgeEntry} from '../../../services/tags';
 
 const entries = [
   {id: 1, name: '分数', userId: '0'},

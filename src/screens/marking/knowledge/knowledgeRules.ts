@@ -1,12 +1,5 @@
 import type {Id} from '../../../services/records';
-
-export interface KnowledgeEntry {
-  /** The service's `pointId`. */
-  id: Id;
-  name: string;
-  /** "0" marks a built-in point; absent on entries that came back from a filed question. */
-  userId?: Id;
-}
+import type {KnowledgeEntry} from '../../../services/tags';
 
 /** Taps toggle; the selection keeps the order in which points were turned on. */
 export function toggleSelection(selection: Id[], id: Id): Id[] {

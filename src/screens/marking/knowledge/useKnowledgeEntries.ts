@@ -1,8 +1,7 @@
 import {useEffect, useState} from 'react';
 import {addKnowledge, delKnowledge, geKnowledgeList} from '../../../services/api';
 import type {Id, KnowledgePoint} from '../../../services/records';
-import {isGiven} from '../../../services/tags';
-import type {KnowledgeEntry} from './knowledgeRules';
+import {isGiven, type KnowledgeEntry} from '../../../services/tags';
 
 const toEntry = (point: KnowledgePoint): KnowledgeEntry => ({
   id: point.pointId,

@@ -1,6 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
-import {navigationRef, renderMarkingRoad, shownRoute} from '../testing/renderMarkingRoad';
+import {
+  navigationRef,
+  renderMarkingRoad,
+  shownRoute,
+} from '../../../../jest/roads/marking/renderMarkingRoad';
 
 beforeEach(async () => {
   installHost();

@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {RadioGroup} from '../../../ui/controls';
 import type {Id} from '../../../services/records';
-import type {MasteryEntry} from './tagRules';
+import type {MasteryEntry} from '../../../services/tags';
 
 interface MasteryRowProps {
   entries: MasteryEntry[];

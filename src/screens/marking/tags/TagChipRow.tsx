@@ -3,7 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
 import {Chip, DashedButton, RadioGroup} from '../../../ui/controls';
-import {canRemoveTag, type TagEntry} from './tagRules';
+import {canRemoveTag} from './tagRules';
+import type {TagEntry} from '../../../services/tags';
 
 interface TagChipRowProps {
   /** The row's heading, naming its one choice for screen readers. */

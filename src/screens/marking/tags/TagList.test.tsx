@@ -6,7 +6,7 @@ import * as api from '../../../services/api';
 import {emit} from '../../../services/eventBus';
 import {toastConfig} from '../../../ui/toast';
 import {installHost, reported, settle} from '../../../../jest/hostDouble';
-import {answerLikeTheService, labelsByType} from '../testing/serviceAnswers';
+import {answerLikeTheService, labelsByType} from '../../../../jest/roads/marking/serviceAnswers';
 import {TagList, type TagListProps} from './TagList';
 import type {TagChoice} from '../../../services/tags';
 

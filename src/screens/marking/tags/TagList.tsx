@@ -1,4 +1,4 @@
-import React, {memo, useCallback, useRef} from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {Id} from '../../../services/records';
@@ -7,21 +7,16 @@ import {confirmTagRemoval, promptTagName} from './tagDialogs';
 import {MasteryRow} from './MasteryRow';
 import {TagChipRow} from './TagChipRow';
 import {
-  fallbackTagChoice,
   LabelType,
+  fallbackTagChoice,
   type AddableLabelType,
-  type TagChoice,
-  type TagKey,
-} from '../../../services/tags';
-import {
-  chooseTag,
-  getFullData,
-  reasonEvent,
-  sameChoice,
   type ChosenEntries,
   type MasteryEntry,
+  type TagChoice,
   type TagEntry,
-} from './tagRules';
+  type TagKey,
+} from '../../../services/tags';
+import {chooseTag, getFullData, reasonEvent, sameChoice} from './tagRules';
 import {useStableHandlers} from '../../../ui/hooks';
 import {useTagLists} from './useTagLists';
 
@@ -123,12 +118,7 @@ const MemoPanel = memo(
 
 export function TagList({initData, subjectId, type, onChange}: TagListProps) {
   // The owner's latest handler, so a tap acts on the owner's state of that moment.
-  const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
-  const report = useCallback<TagListProps['onChange']>(
-    (choice, chosen) => latestOnChange.current(choice, chosen),
-    [],
-  );
+  const {report} = useStableHandlers({report: onChange});
   return (
     <MemoPanel
       choice={initData ?? fallbackTagChoice}

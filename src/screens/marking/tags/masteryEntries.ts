@@ -1,6 +1,6 @@
 import type {Id} from '../../../services/records';
 import {icons} from '../../../ui/theme/icons';
-import type {MasteryEntry} from './tagRules';
+import type {MasteryEntry} from '../../../services/tags';
 
 // Pictures go with mastery entries by position: bad, good, very good.
 const pictures = [

@@ -1,6 +1,5 @@
 import {showConfirm, showPrompt} from '../../../ui/dialog';
-import {LabelType, type AddableLabelType} from '../../../services/tags';
-import {type TagEntry} from './tagRules';
+import {LabelType, type AddableLabelType, type TagEntry} from '../../../services/tags';
 
 const addTitles = {[LabelType.reason]: '添加错误原因', [LabelType.source]: '添加错题来源'};
 

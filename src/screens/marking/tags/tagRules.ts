@@ -1,29 +1,18 @@
-import type {ImageSourcePropType} from 'react-native';
 import type {Id} from '../../../services/records';
-import {isBuiltIn, type TagChoice, type TagKey} from '../../../services/tags';
-
-export interface TagEntry {
-  id: Id;
-  name: string;
-  /** "0" marks a built-in tag. */
-  userId: Id;
-}
-
-export interface MasteryEntry {
-  id: Id;
-  name: string;
-  icon?: ImageSourcePropType;
-  greyIcon?: ImageSourcePropType;
-}
+import {
+  isBuiltIn,
+  type ChosenEntries,
+  type MasteryEntry,
+  type TagChoice,
+  type TagEntry,
+  type TagKey,
+} from '../../../services/tags';
 
 export interface TagLists {
   reasons: TagEntry[];
   sources: TagEntry[];
   mastery: MasteryEntry[];
 }
-
-/** Reason, source, mastery; a slot is empty where the choice matches no listed entry. */
-export type ChosenEntries = [TagEntry | undefined, TagEntry | undefined, MasteryEntry | undefined];
 
 export function getFullData(lists: TagLists, choice: TagChoice): ChosenEntries {
   return [

@@ -3,10 +3,9 @@ import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
 import type {Id, Label} from '../../../services/records';
 import {useEvent} from '../../../services/eventBus';
 import {showToast} from '../../../ui/toast';
-import {isGiven} from '../../../services/tags';
+import {LabelType, isGiven, type AddableLabelType, type TagEntry} from '../../../services/tags';
 import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
-import {LabelType, type AddableLabelType} from '../../../services/tags';
-import {type TagEntry, type TagLists} from './tagRules';
+import {type TagLists} from './tagRules';
 
 const initialLists: TagLists = {reasons: [], sources: [], mastery: fixedMasteryEntries};
 

@@ -3,14 +3,18 @@ import * as api from '../../../services/api';
 import type {PracticeQuestion} from '../../../services/records';
 import {resetSettings} from '../../../services/settings';
 import {installHost, settle} from '../../../../jest/hostDouble';
-import {renderRecordsRoad, shownRoute, stackRoutes} from '../../records/testing/renderRecordsRoad';
+import {
+  renderRecordsRoad,
+  shownRoute,
+  stackRoutes,
+} from '../../../../jest/roads/records/renderRecordsRoad';
 import {
   answerRecords,
   configurePageResources,
   deferred,
   paper,
   question,
-} from '../../records/testing/serviceAnswers';
+} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
 jest.mock('../../../ui/toast', () => {

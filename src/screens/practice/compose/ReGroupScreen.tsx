@@ -3,21 +3,20 @@ import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {ScreenProps} from '../../../shell/paramList';
 import {RefreshListView} from '../../../ui/list';
 import {ComposeFooter} from './ComposeFooter';
-import {ExerciseQuestionItem} from './ExerciseQuestionItem';
-import type {QuestionRow} from './questionRow';
+import {ExerciseQuestionItem, type QuestionRow} from '../../../ui/practiceQuestion';
 import {useReGroup} from './useReGroup';
 
 const keyOf = (row: QuestionRow) => String(row.sn);
 
 export function ReGroupScreen(props: ScreenProps<'ReGroupScreen'>) {
   const compose = useReGroup(props);
-  const {chooseHolder} = compose;
+  const {handelChoose} = compose;
 
   const renderItem: ListRenderItem<QuestionRow> = useCallback(
     ({item}) => (
-      <ExerciseQuestionItem item={item} isReGroup callback={chooseHolder} isOver={false} />
+      <ExerciseQuestionItem item={item} isReGroup callback={handelChoose} isOver={false} />
     ),
-    [chooseHolder],
+    [handelChoose],
   );
 
   return (

@@ -1,4 +1,4 @@
-import type {QuestionRow} from './questionRow';
+import type {QuestionRow} from '../../../ui/practiceQuestion';
 import {
   allChosen,
   chooseAll,

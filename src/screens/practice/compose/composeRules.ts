@@ -1,5 +1,5 @@
 import type {Id, PracticeCreation} from '../../../services/records';
-import {isDeleted, type QuestionRow} from './questionRow';
+import {isDeleted, type QuestionRow} from '../../../ui/practiceQuestion';
 
 /** Flips one row's choice; only that row is copied, so only it redraws. */
 export function toggleChoice(rows: QuestionRow[], sn: number): QuestionRow[] {

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {generateTestPaper, getTestDetail, getTopicList} from '../../../services/api';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -14,7 +14,8 @@ import {
   subjectOfRows,
   toggleChoice,
 } from './composeRules';
-import type {ChooseHolder, QuestionRow} from './questionRow';
+import type {QuestionRow} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 
 type Props = ScreenProps<'ReGroupScreen'>;
 
@@ -35,7 +36,7 @@ export function useReGroup({navigation, route}: Props) {
       getTopicList({page, perPage, withTrashed: 1, practiseId: id}).then(answer => {
         // New rows come unchosen, so "全选" starts off again.
         setAllFlag(false);
-        return answer?.list;
+        return answer.list;
       }),
     perPage: 100,
     mode: 'onePage',
@@ -50,14 +51,12 @@ export function useReGroup({navigation, route}: Props) {
     reload();
   }, [reload]);
 
-  const handelChoose = (_value: unknown, sn: number) => {
-    const next = toggleChoice(rows, sn);
-    setRows(next);
-    setAllFlag(allChosen(next));
-  };
-  const chooseHolder = useRef<ChooseHolder>({current: handelChoose}).current;
-  useLayoutEffect(() => {
-    chooseHolder.current = handelChoose;
+  const {handelChoose} = useStableHandlers({
+    handelChoose: (_value: unknown, sn: number) => {
+      const next = toggleChoice(rows, sn);
+      setRows(next);
+      setAllFlag(allChosen(next));
+    },
   });
 
   const handelAllChoose = () => {
@@ -71,7 +70,7 @@ export function useReGroup({navigation, route}: Props) {
       return Promise.resolve(fromRows);
     }
     return getTestDetail(id).then(answer => {
-      const fromPractice = subjectOfPractice(answer?.practise);
+      const fromPractice = subjectOfPractice(answer.practise);
       if (fromPractice === undefined) {
         showToast('系统错误，请稍后再试');
         throw new NoSubjectError(id);
@@ -80,17 +79,11 @@ export function useReGroup({navigation, route}: Props) {
     });
   };
 
-  // A second "确定" while the practice is being created waits on the same request.
-  const creating = useRef<Promise<unknown> | null>(null);
-  const create = (name: string) => {
-    creating.current ??= subjectId()
+  // The prompt ignores a second "确定" while the practice is being created.
+  const create = (name: string) =>
+    subjectId()
       .then(subject => generateTestPaper(composeBody(rows, name, subject)))
-      .then(answer => navigation.replace('TestPaperSuccessScreen', {id: answer.practiseId, name}))
-      .finally(() => {
-        creating.current = null;
-      });
-    return creating.current;
-  };
+      .then(answer => navigation.replace('TestPaperSuccessScreen', {id: answer.practiseId, name}));
 
   const count = chosenCount(rows);
   const handelSave = () => {
@@ -112,7 +105,7 @@ export function useReGroup({navigation, route}: Props) {
     refreshState: list.refreshState,
     count,
     allFlag,
-    chooseHolder,
+    handelChoose,
     handlePull,
     handelAllChoose,
     handelSave,

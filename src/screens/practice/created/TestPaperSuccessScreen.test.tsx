@@ -1,8 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {installHost, reported, settle} from '../../../../jest/hostDouble';
-import {answerLikeTheBook} from '../../book/testing/bookAnswers';
-import {navigationRef, renderBookRoad, shownStack} from '../../book/testing/renderBookRoad';
+import {answerLikeTheBook} from '../../../../jest/roads/book/bookAnswers';
+import {
+  navigationRef,
+  renderBookRoad,
+  shownStack,
+} from '../../../../jest/roads/book/renderBookRoad';
 
 jest.mock('../../../services/api');
 

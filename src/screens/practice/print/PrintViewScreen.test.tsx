@@ -10,7 +10,9 @@ import {
   deferred,
   installPrintHost,
   previewHtml,
+  previewTypesets,
   renderPrintView,
+  typesetOf,
   reported,
   settle,
 } from '../../../../jest/printView';
@@ -83,6 +85,12 @@ beforeEach(() => {
   convertByHand();
 });
 
+// Conversions run one at a time across the app: one a test left hanging would hold up the next.
+afterEach(async () => {
+  conversions.forEach(conversion => conversion.fail());
+  await jest.advanceTimersByTimeAsync(50);
+});
+
 /** Opens the screen; the QR image arrives before the questions, as it does on a phone. */
 async function open(params: ReceivedParams<'PrintViewScreen'> = {id: '5', name: '数学错题练习'}) {
   renderPrintView(params);
@@ -101,14 +109,16 @@ describe('opening the preview', () => {
     expect(first?.options).toMatchObject({
       fileName: '数学错题练习',
       bgColor: '#ffffff',
-      padding: 0,
+      // The printable margin, which iOS's converter takes only as padding.
+      padding: 34,
     });
     expect(first?.options.html).toContain(`<img src="${QR}"`);
     first?.finish('/docs/a.pdf');
     await settle();
     expect(loading()).toBeNull();
     expect(previewHtml()).toContain('岚豆错题本｜数学错题练习 | ');
-    expect(previewHtml()).toBe(first?.options.html);
+    // What is converted is the page the preview typeset.
+    expect(first?.options.html).toBe(typesetOf(previewHtml()));
   });
 
   it('a QR image that comes during a conversion makes one more, and the last one wins', async () => {
@@ -159,14 +169,15 @@ describe('the settings', () => {
     expect(conversions[1]?.options.html).not.toContain('margin-bottom: 50px;');
   });
 
-  it('a tap on the mode already chosen reports and generates again', async () => {
+  it('a tap on the mode already chosen reports and asks again; the unchanged paper keeps its file', async () => {
     await ready();
     const asked = topicList.mock.calls.length;
     fireEvent.press(screen.getByRole('radio', {name: '省纸模式(紧凑)'}));
     await settle();
     expect(reported()).toEqual(['examination_sure_sure_print_compact']);
     expect(topicList).toHaveBeenCalledTimes(asked + 1);
-    expect(conversions).toHaveLength(2);
+    expect(conversions).toHaveLength(1);
+    expect(loading()).toBeNull();
   });
 
   it('"答案" reports the compact id and adds the answers; "题号" reports nothing', async () => {
@@ -260,5 +271,103 @@ describe('failures lose nothing', () => {
     fireEvent.press(screen.getByRole('button', {name: '打印'}));
     await settle();
     expect(RNPrint.print).toHaveBeenCalledWith({filePath: '/docs/first.pdf'});
+  });
+});
+
+describe('failures say so', () => {
+  const failureToast = () => screen.queryByText('系统错误，请稍后再试');
+
+  async function shown() {
+    await open();
+    conversions[0]?.finish('/docs/first.pdf');
+    await settle();
+    return previewHtml();
+  }
+
+  it('a failed conversion shows the one toast and the preview goes back to the kept file', async () => {
+    const before = await shown();
+    fireEvent.press(screen.getByRole('checkbox', {name: '答案'}));
+    await settle();
+    // Under the overlay the preview typesets the new page for its conversion.
+    expect(previewHtml()).toContain('以下为答案部分');
+    conversions[1]?.fail();
+    await settle();
+    expect(failureToast()).toBeOnTheScreen();
+    expect(previewHtml()).toBe(before);
+  });
+
+  it('a preview that never hands back its typeset page fails the same way, converting nothing', async () => {
+    const before = await shown();
+    previewTypesets(false);
+    fireEvent.press(screen.getByRole('radio', {name: '答题模式(宽松)'}));
+    await settle(31_000);
+    expect(conversions).toHaveLength(1);
+    expect(failureToast()).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+    expect(previewHtml()).toBe(before);
+  });
+
+  it('a failed print shows the toast', async () => {
+    await shown();
+    jest.mocked(RNPrint.print).mockRejectedValueOnce(new Error('Unable to print this filePath'));
+    fireEvent.press(screen.getByRole('button', {name: '打印'}));
+    await settle();
+    expect(failureToast()).toBeOnTheScreen();
+  });
+
+  it('a dismissed share sheet shows nothing', async () => {
+    await shown();
+    // The mock's own switch: the person closes the sheet without choosing an app.
+    (require('react-native-share') as {mockDismissNextShare: () => void}).mockDismissNextShare();
+    fireEvent.press(screen.getByRole('button', {name: '分享PDF'}));
+    await settle();
+    expect(Share.open).toHaveBeenCalledTimes(1);
+    expect(failureToast()).toBeNull();
+  });
+});
+
+describe('an unchanged paper keeps its PDF', () => {
+  it('reopened a minute later: no conversion, the kept time shows; a changed setting converts once', async () => {
+    jest.setSystemTime(new Date(2024, 2, 15, 9, 30, 50));
+    const view = renderPrintView({id: '5', name: '数学'});
+    await settle();
+    conversions[0]?.finish('/docs/kept.pdf');
+    await settle();
+    expect(previewHtml()).toContain('岚豆错题本｜数学 | 2024/03/15 09:30');
+    view.unmount();
+
+    jest.setSystemTime(new Date(2024, 2, 15, 9, 31, 20));
+    renderPrintView({id: '5', name: '数学'});
+    await settle();
+    expect(conversions).toHaveLength(1);
+    expect(loading()).toBeNull();
+    expect(previewHtml()).toContain('| 2024/03/15 09:30');
+    fireEvent.press(screen.getByRole('button', {name: '打印'}));
+    await settle();
+    expect(RNPrint.print).toHaveBeenLastCalledWith({filePath: '/docs/kept.pdf'});
+
+    fireEvent.press(screen.getByRole('radio', {name: '答题模式(宽松)'}));
+    await settle();
+    expect(conversions).toHaveLength(2);
+    conversions[1]?.finish('/docs/loose.pdf');
+    await settle();
+    expect(previewHtml()).toContain('| 2024/03/15 09:31');
+  });
+
+  it('a changed question converts again', async () => {
+    await open();
+    conversions[0]?.finish('/docs/a.pdf');
+    await settle();
+    topicList.mockResolvedValue({
+      list: [{...list[0]!, ques: {...list[0]!.ques!, imageUrl: 'http://pics/q9.png'}}],
+    });
+    fireEvent.press(screen.getByRole('radio', {name: '省纸模式(紧凑)'}));
+    await settle();
+    expect(conversions).toHaveLength(2);
+  });
+
+  it('the document is titled with the practice name', async () => {
+    await open({id: '5', name: '期中<复习>'});
+    expect(conversions[0]?.options.html).toContain('<title>期中&lt;复习&gt;</title>');
   });
 });

@@ -1,11 +1,14 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
+import {FALLBACK_TEXT} from '../../../services/http/failure';
+import {notify} from '../../../services/notice';
 import {printPdf, QrImage, sharePdf} from '../../../services/printing';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HtmlView} from '../../../ui/html';
 import {Container, ContentLoading, LoadingModal} from '../../../ui/loading';
+import {useSingleFlight} from '../../../ui/requests';
 import {PrintFooter} from './PrintFooter';
 import {
   chooseMode,
@@ -25,28 +28,19 @@ const asText = (value: unknown): string | undefined =>
 const asId = (value: unknown): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-/** Keeps a second press from starting the same request again while the first is on its way. */
-function useOnePress(action: () => Promise<void>): () => void {
-  const pending = useRef(false);
-  return useCallback(() => {
-    if (pending.current) {
-      return;
-    }
-    pending.current = true;
-    action()
-      .catch(() => undefined)
-      .finally(() => {
-        pending.current = false;
-      });
-  }, [action]);
-}
-
 export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
   const id = asId(route.params?.id);
   const name = asText(route.params?.name);
   const [settings, setSettings] = useState(initialSettings);
   const [qrImage, setQrImage] = useState('');
-  const {page, filePath, busy} = usePrintGeneration({id, name, settings, qrImage});
+  const {page, filePath, candidate, busy, onPreviewMessage} = usePrintGeneration({
+    id,
+    name,
+    settings,
+    qrImage,
+  });
+  const sharing = useSingleFlight();
+  const printing = useSingleFlight();
 
   const chooseType = (mode: SpacingMode) => {
     const option = spacingOptions.find(entry => entry.mode === mode);
@@ -63,24 +57,25 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
     setSettings(current => toggleShown(current, item));
   };
 
-  // Whatever the sheet or the printer answers is not the screen's business.
-  const handelShare = useOnePress(
-    useCallback(async () => {
-      if (filePath === '') {
-        return;
-      }
+  // Whatever the sheet answers, dismissed or failed, is not the screen's business.
+  const handelShare = () => {
+    if (filePath === '') {
+      return;
+    }
+    sharing.run(async () => {
       reportUMeng('examination_sure_sure_print_share');
-      await sharePdf(filePath);
-    }, [filePath]),
-  );
+      await sharePdf(filePath).catch(() => undefined);
+    });
+  };
 
-  const printPDF = useOnePress(
-    useCallback(async () => {
-      if (filePath !== '') {
-        await printPdf(filePath);
-      }
-    }, [filePath]),
-  );
+  const printPDF = () => {
+    if (filePath === '') {
+      return;
+    }
+    printing.run(() =>
+      printPdf(filePath).catch(() => notify(FALLBACK_TEXT, {kind: 'info', position: 'top'})),
+    );
+  };
 
   return (
     <Container backgroundColor="#F5F5F5">
@@ -88,7 +83,8 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
         <View style={styles.preview}>
           <HtmlView
             testID="print-preview"
-            html={page}
+            html={candidate ?? page}
+            onMessage={onPreviewMessage}
             scrollEnabled
             previewMode
             style={styles.web}

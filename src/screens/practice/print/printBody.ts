@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type {PracticeQuestion} from '../../../services/records';
+import {escapeHtml} from '../../../ui/html';
 import {questionSpace, type PrintSettings} from './printSettings';
 
 export interface PrintBodyInput {
@@ -10,19 +11,6 @@ export interface PrintBodyInput {
   qrImage: string;
   settings: PrintSettings;
   generatedAt: Date;
-}
-
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text (or an attribute value in double quotes) that HTML reads back exactly as given. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, character => htmlEscapes[character] ?? character);
 }
 
 const NO_ANSWER = '暂无答案';

@@ -1,4 +1,5 @@
 import {FlatList, StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {resetSettings} from '../../../services/settings';
@@ -8,14 +9,14 @@ import {
   renderRecordsRoad,
   shownRoute,
   stackRoutes,
-} from '../testing/renderRecordsRoad';
+} from '../../../../jest/roads/records/renderRecordsRoad';
 import {
   answerRecords,
   configurePageResources,
   deferred,
   paper,
   questions,
-} from '../testing/serviceAnswers';
+} from '../../../../jest/roads/records/serviceAnswers';
 import {colors, parentsColors} from '../../../ui/theme/colors';
 
 jest.mock('../../../services/api');
@@ -58,6 +59,16 @@ const counterText = () =>
     .join('');
 const mark = (sn: number, text: '答对了' | '答错了') =>
   fireEvent.press(screen.getByLabelText(`题目${sn}${text}`));
+/** The press handler a control holds now, to call later as a tap on this drawing would. */
+function onPressOf(element: ReactTestInstance): () => void {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    const onPress: unknown = at.props.onPress;
+    if (typeof onPress === 'function') {
+      return onPress as () => void;
+    }
+  }
+  throw new Error('The control has no press handler');
+}
 const toasts = () => showToast.mock.calls.map(([text, options]) => [text, options?.position]);
 const lastBody = () => service.updateTestLog.mock.calls.at(-1)?.[0];
 const press = async (text: string) => {
@@ -230,6 +241,26 @@ describe('leaving', () => {
     await press('退出');
     expect(host.onBackPressed).toHaveBeenCalledWith(true);
     expect(screen.queryByText('还没有批改完哦')).toBeNull();
+  });
+
+  it('"全对" pressed while the questions are still being drawn marks them and arms the question', async () => {
+    service = answerRecords({papers: [paper(7)]});
+    const answer = deferred<{list: ReturnType<typeof questions>}>();
+    service.getTopicList.mockReturnValueOnce(answer.promise);
+    renderRecordsRoad('DetailScreen', {id: 7});
+    await settle();
+    // The browser draws a long answer in slices and handles a tap in between with the handlers
+    // of the screen as last drawn, one that holds no rows yet. That order is forced here.
+    const pressAsDrawnBeforeTheRows = onPressOf(screen.getByLabelText('全对'));
+    answer.resolve({list: questions(3)});
+    await settle();
+    act(() => pressAsDrawnBeforeTheRows());
+    await settle();
+    expect(counterText()).toBe('已批改 3 题：答对3题，答错0题');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.getByText('还没有批改完哦')).toBeOnTheScreen();
+    expect(host.onBackPressed).not.toHaveBeenCalled();
   });
 
   it('the system back and the gesture ask too, and "退出" lets them through', async () => {

@@ -1,11 +1,12 @@
-import React, {useCallback, useLayoutEffect, useRef} from 'react';
+import React, {useCallback, useLayoutEffect} from 'react';
+import {useStableHandlers} from '../../../ui/hooks';
 import {Image, Pressable, StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
 import {RefreshListView} from '../../../ui/list';
 import {icons} from '../../../ui/theme/icons';
-import {ExerciseQuestionItem} from '../../practice/compose';
+import {ExerciseQuestionItem} from '../../../ui/practiceQuestion';
 import {Buttons} from './Buttons';
 import {CounterLine} from './CounterLine';
 import {PaperHeadingRow} from './PaperHeadingRow';
@@ -31,17 +32,19 @@ const printButton = (onPress: () => void) => () =>
 export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
   const correction = useCorrection(props);
   const {navigation} = props;
-  const {resultMode, markHolder, listRef} = correction;
+  const {resultMode, handleMark, listRef} = correction;
   // The header is set once; its controls call the handlers of the latest render.
-  const latest = useRef(correction);
-  latest.current = correction;
+  const header = useStableHandlers({
+    handelBack: () => correction.handelBack(),
+    handelPrint: () => correction.handelPrint(),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: backControl(() => latest.current.handelBack()),
-      headerRight: printButton(() => latest.current.handelPrint()),
+      headerLeft: backControl(header.handelBack),
+      headerRight: printButton(header.handelPrint),
     });
-  }, [navigation]);
+  }, [navigation, header]);
 
   // Stable, so the list redraws only for a new question list and each row only for its own record.
   const renderItem: ListRenderItem<PracticeQuestion> = useCallback(
@@ -49,11 +52,11 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
       <ExerciseQuestionItem
         item={item}
         isReGroup={false}
-        callback={markHolder}
+        callback={handleMark}
         isOver={resultMode}
       />
     ),
-    [markHolder, resultMode],
+    [handleMark, resultMode],
   );
   const handleScrollFailed = useCallback(
     ({index, averageItemLength}: {index: number; averageItemLength: number}) =>

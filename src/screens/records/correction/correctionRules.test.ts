@@ -1,7 +1,6 @@
 import type {PracticeQuestion} from '../../../services/records';
 import {
   MAX_QUESTIONS,
-  NoQuestionListError,
   correctionBody,
   countMarks,
   isResultMode,
@@ -46,10 +45,6 @@ describe('startingMarks', () => {
   it('takes only the first 100 questions', () => {
     const long = Array.from({length: 120}, (_, i) => question(i + 1));
     expect(startingMarks(long, false)).toHaveLength(MAX_QUESTIONS);
-  });
-
-  it.each([undefined, null, {}, 'list'])('refuses %j as a question list', list => {
-    expect(() => startingMarks(list, false)).toThrow(NoQuestionListError);
   });
 });
 

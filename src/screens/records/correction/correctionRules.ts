@@ -8,19 +8,15 @@ export function isResultMode(isOver: unknown): boolean {
   return isOver === true || isOver === 'true';
 }
 
-export class NoQuestionListError extends Error {
-  constructor() {
-    super('The practice questions answered no list');
-    this.name = 'NoQuestionListError';
-  }
-}
-
-/** The questions as loaded: the saved marks in result mode, all unmarked for a correction. */
-export function startingMarks(list: unknown, resultMode: boolean): PracticeQuestion[] {
-  if (!Array.isArray(list)) {
-    throw new NoQuestionListError();
-  }
-  const questions = (list as PracticeQuestion[]).slice(0, MAX_QUESTIONS);
+/**
+ * The questions as loaded (the answer reader has refused any that is no list): the saved marks
+ * in result mode, all unmarked for a correction.
+ */
+export function startingMarks(
+  list: readonly PracticeQuestion[],
+  resultMode: boolean,
+): PracticeQuestion[] {
+  const questions = list.slice(0, MAX_QUESTIONS);
   return resultMode ? questions : questions.map(question => ({...question, markResult: 0}));
 }
 

@@ -1,13 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {installHost, settle} from '../../../../jest/hostDouble';
 import {renderCount, resetRenderCounts} from '../../../../jest/renderCounts';
-import {renderRecordsRoad} from '../testing/renderRecordsRoad';
-import {answerRecords, question} from '../testing/serviceAnswers';
+import {renderRecordsRoad} from '../../../../jest/roads/records/renderRecordsRoad';
+import {answerRecords, question} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
-jest.mock('../../practice/compose/ExerciseQuestionItem', () =>
+jest.mock('../../../ui/practiceQuestion/ExerciseQuestionItem', () =>
   require('../../../../jest/renderCounts').countedModule(
-    jest.requireActual('../../practice/compose/ExerciseQuestionItem'),
+    jest.requireActual('../../../ui/practiceQuestion/ExerciseQuestionItem'),
   ),
 );
 

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {delTestLog, getTestDetail, getTopicList, updateTestLog} from '../../../services/api';
 import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
@@ -9,7 +9,8 @@ import {RefreshState, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
-import type {ChooseHolder, ChooseValue} from '../../practice/compose';
+import type {ChooseValue} from '../../../ui/practiceQuestion';
+import {useStableHandlers} from '../../../ui/hooks';
 import {
   MAX_QUESTIONS,
   correctionBody,
@@ -51,7 +52,7 @@ export function useCorrection({navigation, route}: Props) {
   const list = usePagedList<PracticeQuestion>({
     load: (page, perPage) =>
       getTopicList({page, perPage, practiseId: id}).then(answer =>
-        startingMarks(answer?.list, resultMode),
+        startingMarks(answer.list, resultMode),
       ),
     perPage: MAX_QUESTIONS,
     mode: 'onePage',
@@ -75,8 +76,8 @@ export function useCorrection({navigation, route}: Props) {
       .then(answer => {
         headingLoaded.current = true;
         setHeading({
-          name: answer?.practise?.name ?? '',
-          createTime: answer?.practise?.createTime ?? '',
+          name: answer.practise.name ?? '',
+          createTime: answer.practise.createTime ?? '',
         });
       })
       // The client has shown its toast; the heading stays empty until a pull retries it.
@@ -89,31 +90,36 @@ export function useCorrection({navigation, route}: Props) {
     getDetail();
   }, [reload, getDetail]);
 
+  // A pull reloads the questions unmarked; the marks it threw away still count as unsaved work.
+  const [marksReloaded, setMarksReloaded] = useState(false);
+  const markedNow = counters.marked > 0;
   // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
   const handlePull = useCallback(() => {
+    if (markedNow) {
+      setMarksReloaded(true);
+    }
     reload();
     if (!headingLoaded.current) {
       getDetail();
     }
-  }, [reload, getDetail]);
+  }, [reload, getDetail, markedNow]);
 
-  const [unsaved, setUnsaved] = useState(false);
-  const unsavedNow = useRef(unsaved);
-  unsavedNow.current = unsaved;
-  const guard = useLeaveGuard(navigation, {unsaved: () => unsavedNow.current, ask: askLeave});
+  // Read from the rows, not set by the handlers that mark: "全对" may be pressed while the
+  // questions' answer is still being drawn, when its own render saw no rows but its update
+  // marks the rows that arrived.
+  const unsaved = !resultMode && (markedNow || marksReloaded);
+  const leaving = useStableHandlers({unsaved: () => unsaved});
+  const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
   const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
-  const handleMark = (value: ChooseValue, sn: number) => {
-    if (value === 0) {
-      return;
-    }
-    setUnsaved(true);
-    setRows(rows => markQuestion(rows, sn, value));
-  };
-  const markHolder = useRef<ChooseHolder>({current: handleMark}).current;
-  useLayoutEffect(() => {
-    markHolder.current = handleMark;
+  const {handleMark} = useStableHandlers({
+    handleMark: (value: ChooseValue, sn: number) => {
+      if (value === 0) {
+        return;
+      }
+      setRows(rows => markQuestion(rows, sn, value));
+    },
   });
 
   const [overviewOpen, setOverviewOpen] = useState(false);
@@ -135,10 +141,6 @@ export function useCorrection({navigation, route}: Props) {
   const handelAllRight = () => {
     reportUMeng('correcting_finish');
     setRows(markAllRight);
-    // Leaving right after it would drop these marks as surely as after a single one.
-    if (questions.length > 0) {
-      setUnsaved(true);
-    }
     notice("都标记'答对了'");
   };
 
@@ -159,12 +161,13 @@ export function useCorrection({navigation, route}: Props) {
     }
     const {right, wrong} = counters;
     saving
-      .run(() => updateTestLog(body, id))
-      ?.then(() =>
-        guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+      .run(() =>
+        updateTestLog(body, id).then(() =>
+          guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+        ),
       )
       // The client has shown its toast; marks and the unsaved flag stay for another try.
-      .catch(() => undefined);
+      ?.catch(() => undefined);
   };
 
   const handelPrint = () => {
@@ -175,22 +178,14 @@ export function useCorrection({navigation, route}: Props) {
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
 
-  const deleting = useRef<Promise<unknown> | null>(null);
   const handelDelete = () => {
     reportUMeng(mode('correcting_delete', 'correct_delete'));
     showConfirm({
       title: '是否确认删除该练习？',
       content: '练习删除后将不可恢复',
       turnOver: true,
-      onConfirm: () => {
-        // A second "确定" waits on the same request instead of sending another.
-        deleting.current ??= delTestLog(id)
-          .then(leave)
-          .finally(() => {
-            deleting.current = null;
-          });
-        return deleting.current;
-      },
+      // The dialog ignores a second "确定" while the deletion is on its way.
+      onConfirm: () => delTestLog(id).then(leave),
     });
   };
 
@@ -217,7 +212,7 @@ export function useCorrection({navigation, route}: Props) {
     saving: saving.busy,
     overviewOpen,
     listRef,
-    markHolder,
+    handleMark,
     handlePull,
     handelCount,
     handelJump,

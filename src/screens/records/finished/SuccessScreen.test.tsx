@@ -2,8 +2,16 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {installHost, settle} from '../../../../jest/hostDouble';
 import {colors} from '../../../ui/theme/colors';
-import {renderRecordsRoad, shownRoute, stackRoutes} from '../testing/renderRecordsRoad';
-import {answerRecords, configurePageResources, questions} from '../testing/serviceAnswers';
+import {
+  renderRecordsRoad,
+  shownRoute,
+  stackRoutes,
+} from '../../../../jest/roads/records/renderRecordsRoad';
+import {
+  answerRecords,
+  configurePageResources,
+  questions,
+} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
 

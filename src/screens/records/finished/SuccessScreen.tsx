@@ -1,4 +1,5 @@
-import React, {useLayoutEffect, useRef, useState} from 'react';
+import React, {useLayoutEffect, useState} from 'react';
+import {useStableHandlers} from '../../../ui/hooks';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -23,11 +24,10 @@ export function SuccessScreen({navigation, route}: ScreenProps<'SuccessScreen'>)
   const reorganize = () => navigation.replace('DetailScreen', {id, isOver: false});
   const handelSuccess = () => navigation.replace('DetailScreen', {id, isOver: true});
 
-  const latest = useRef(reorganize);
-  latest.current = reorganize;
+  const header = useStableHandlers({reorganize});
   useLayoutEffect(() => {
-    navigation.setOptions({headerLeft: backControl(() => latest.current())});
-  }, [navigation]);
+    navigation.setOptions({headerLeft: backControl(header.reorganize)});
+  }, [navigation, header]);
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,17 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {host, installHost, reported, settle} from '../../../../jest/hostDouble';
-import {navigationRef, renderRecordsRoad, shownRoute} from '../testing/renderRecordsRoad';
-import {answerRecords, deferred, paper, papers} from '../testing/serviceAnswers';
+import {
+  navigationRef,
+  renderRecordsRoad,
+  shownRoute,
+} from '../../../../jest/roads/records/renderRecordsRoad';
+import {
+  answerRecords,
+  deferred,
+  paper,
+  papers,
+} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
 jest.mock('../../../ui/toast', () => {

@@ -18,7 +18,7 @@ const paperId = (paper: Practice) => paper.practiseId;
 export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogIndexScreen'>) {
   const {subjectIcon, loadIcons} = useSubjectIcons();
   const list = usePagedList<Practice>({
-    load: (page, perPage) => getLogList({page, perPage}).then(answer => answer?.list),
+    load: (page, perPage) => getLogList({page, perPage}).then(answer => answer.list),
     perPage: PAGE_SIZE,
     keyOf: paperId,
   });

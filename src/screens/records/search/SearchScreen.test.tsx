@@ -1,8 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../../services/api';
 import {installHost, settle} from '../../../../jest/hostDouble';
-import {navigationRef, renderRecordsRoad, shownRoute} from '../testing/renderRecordsRoad';
-import {answerRecords, deferred, paper} from '../testing/serviceAnswers';
+import {
+  navigationRef,
+  renderRecordsRoad,
+  shownRoute,
+} from '../../../../jest/roads/records/renderRecordsRoad';
+import {answerRecords, deferred, paper} from '../../../../jest/roads/records/serviceAnswers';
 
 jest.mock('../../../services/api');
 

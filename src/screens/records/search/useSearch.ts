@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {getLogList} from '../../../services/api';
+import {useLatestOnly} from '../../../ui/requests';
 import type {Practice} from '../../../services/records';
 import {useAntiShake} from './useAntiShake';
 
@@ -11,30 +12,29 @@ export function useSearch() {
   const [text, setText] = useState('');
   const keyword = useAntiShake(text, SEARCH_DELAY);
   const [rows, setRows] = useState<Practice[]>([]);
-  // Counts keyword changes: an answer for a keyword that is no longer current is dropped.
-  const current = useRef(0);
+  // An answer for a keyword that is no longer current is dropped.
+  const searches = useLatestOnly();
   const typed = useRef(text);
   typed.current = text;
 
   useEffect(() => {
-    current.current += 1;
-    const asked = current.current;
     if (keyword === '') {
+      searches.drop();
       setRows([]);
       return;
     }
     // Sent as typed, blanks included: the service matches the name literally.
-    getLogList({keyword, page: 1, perPage: SEARCH_SIZE})
+    searches
+      .run(() => getLogList({keyword, page: 1, perPage: SEARCH_SIZE}))
       .then(answer => {
         // A cleared field drops it too, though its keyword follows only after the delay.
-        const stillWanted = asked === current.current && typed.current !== '';
-        if (stillWanted && Array.isArray(answer?.list)) {
+        if (typed.current !== '') {
           setRows(answer.list);
         }
       })
       // The client has shown its toast; the rows stay as they were.
       .catch(() => undefined);
-  }, [keyword]);
+  }, [keyword, searches]);
 
   return {text, setText, keyword, rows};
 }

@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import type {SheetDefinition} from 'react-native-actions-sheet';
+import type {SheetDefinition} from '../../../ui/sheets/sheetTypes';
 import {SheetProvider, type SheetId} from '../../../ui/sheets';
 import {layoutSheet, settleSheets} from '../../../ui/sheets/testing';
 import {
@@ -9,7 +9,7 @@ import {
   type DateTimePickerProps,
 } from './DateTimePicker';
 
-declare module 'react-native-actions-sheet' {
+declare module '../../../ui/sheets/sheetTypes' {
   interface Sheets {
     day: SheetDefinition<{payload: undefined}>;
     start: SheetDefinition<{payload: undefined}>;

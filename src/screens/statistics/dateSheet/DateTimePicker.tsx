@@ -1,12 +1,12 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import type {SheetDefinition} from 'react-native-actions-sheet';
+import type {SheetDefinition} from '../../../ui/sheets/sheetTypes';
 import {SheetButtons} from '../../../ui/controls';
 import {BottomSheet, hideSheet, showSheet, type SheetId} from '../../../ui/sheets';
 import {filterDate, type WheelMode} from './dateForms';
 import {DateWheel} from './DateWheel';
 
-declare module 'react-native-actions-sheet' {
+declare module '../../../ui/sheets/sheetTypes' {
   interface Sheets {
     /** A date sheet whose owner gives it no id of its own. */
     datePicker: SheetDefinition<{payload: undefined}>;

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {getFaceStatistics} from '../../../services/api';
 import type {Statistics} from '../../../services/records';
 import {useStableHandlers} from '../../../ui/hooks';
+import {useLatestOnly} from '../../../ui/requests';
 import {showSheet} from '../../../ui/sheets';
 import type {PickedDate} from '../dateSheet/DateTimePicker';
 import {selectSubjectSheet, type SelectSubjectProps} from './SelectSubject';
@@ -26,28 +27,27 @@ export function usePracticeAnalysis() {
   // Read by callbacks between renders, so kept beside the state.
   const shownPeriod = useRef(period);
   const loadState = useRef<LoadState>('loading');
-  const latestLoad = useRef(0);
+  // An answer overtaken by a newer period would show other days than the period row.
+  const loads = useLatestOnly();
 
-  const load = useCallback((next: Period) => {
-    const ticket = ++latestLoad.current;
-    loadState.current = 'loading';
-    getFaceStatistics(next).then(
-      answer => {
-        // An answer overtaken by a newer period would show other days than the period row.
-        if (ticket !== latestLoad.current) {
-          return;
-        }
-        loadState.current = 'loaded';
-        setStatistics(answer?.analyzeData);
-      },
-      () => {
-        // The client has shown its toast; the charts keep the previous period's points.
-        if (ticket === latestLoad.current) {
-          loadState.current = 'failed';
-        }
-      },
-    );
-  }, []);
+  const load = useCallback(
+    (next: Period) => {
+      loadState.current = 'loading';
+      loads
+        .run(() => getFaceStatistics(next))
+        .then(
+          answer => {
+            loadState.current = 'loaded';
+            setStatistics(answer.analyzeData);
+          },
+          () => {
+            // The client has shown its toast; the charts keep the previous period's points.
+            loadState.current = 'failed';
+          },
+        );
+    },
+    [loads],
+  );
 
   useEffect(() => {
     load(shownPeriod.current);

@@ -390,6 +390,8 @@ test('a second "完成" while the save is on its way stores one correction', asy
     return route.continue();
   });
   await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  // "全对" marks the questions held: pressed before they arrive, it marks none.
+  await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
   await frame.getByText('全对', {exact: true}).click();
   const finish = on(frame.getByText('完成', {exact: true}));
   await finish.click();

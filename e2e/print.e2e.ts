@@ -218,36 +218,87 @@ test('an unchanged paper reuses its PDF: reopened it converts nothing, a changed
     }
   });
   await openHost(page, `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=重用练习`);
+  // A page shows once its file is written; the one with the code is the opening's last.
+  await expect(preview(frame).locator('.imageBox img')).toHaveAttribute('src', /^data:image/, {
+    timeout: 30_000,
+  });
   await generated(frame);
-  await expect.poll(() => conversions).toBeGreaterThan(0);
   const opened = conversions;
+  expect(opened).toBeGreaterThan(0);
   const time = await preview(frame).locator('.headerTipText').textContent();
+  const prints = async () =>
+    (await hostLog(page, 'host')).filter(entry => entry.startsWith('打印 ')).length;
   await frame.getByRole('button', {name: '打印'}).click();
-  await expect.poll(() => printedUrl(page)).toContain('/print-pdfs/');
+  await expect.poll(prints).toBe(1);
   const first = await printedUrl(page);
 
   await page.getByTestId('relaunch').click();
   await expect(frame.getByText('打印预览')).toBeVisible();
+  await expect(preview(frame).locator('.headerTipText')).toHaveText(time ?? '', {timeout: 30_000});
   await generated(frame);
-  await expect(preview(frame).locator('.headerTipText')).toHaveText(time ?? '');
   await frame.getByRole('button', {name: '打印'}).click();
-  await expect
-    .poll(async () => (await hostLog(page, 'host')).filter(e => e.startsWith('打印 ')).length)
-    .toBe(2);
+  await expect.poll(prints).toBe(2);
   expect(await printedUrl(page)).toBe(first);
   expect(conversions).toBe(opened);
 
+  const spaces = preview(frame).locator('.content-topic > div[style]').first();
   await frame.getByRole('radio', {name: '答题模式(宽松)'}).click();
+  await expect(spaces).toHaveAttribute('style', /100px/, {timeout: 30_000});
   await generated(frame);
   await expect.poll(() => conversions).toBe(opened + 1);
   await frame.getByRole('radio', {name: '省纸模式(紧凑)'}).click();
+  await expect(spaces).toHaveAttribute('style', /50px/, {timeout: 30_000});
   await generated(frame);
   await frame.getByRole('button', {name: '打印'}).click();
-  await expect
-    .poll(async () => (await hostLog(page, 'host')).filter(e => e.startsWith('打印 ')).length)
-    .toBe(3);
+  await expect.poll(prints).toBe(3);
   expect(await printedUrl(page)).toBe(first);
   expect(conversions).toBe(opened + 1);
+});
+
+test('the header fits a phone-wide preview: the scan hint whole, the longest name in three lines', async ({
+  page,
+  request,
+}) => {
+  // Names are typed with at most 20 characters.
+  const name = '二零二四年春季学期期中复习数学错题练习卷';
+  const id = await practiceLikeTheFirst(request, name);
+  const frame = phone(page);
+  await openHost(page, `FaultStack?initialRoute=PrintViewScreen&id=${id}&name=${name}`);
+  await expect(frame.getByText('数据加载中...')).toBeVisible();
+  await generated(frame);
+  await expect(preview(frame).locator('.headerTipText')).toContainText(name);
+  const lines = (selector: string) =>
+    preview(frame)
+      .locator(selector)
+      .evaluateAll(elements =>
+        elements.map(element => {
+          const range = element.ownerDocument.createRange();
+          range.selectNodeContents(element);
+          const tops = Array.from(range.getClientRects(), rect => Math.round(rect.top));
+          return {text: element.textContent, lines: new Set(tops).size};
+        }),
+      );
+  expect(await lines('.rightText p')).toEqual([
+    {text: '使用App', lines: 1},
+    {text: '扫码批改', lines: 1},
+  ]);
+  // The lines of the name's paragraph that show (a clamp hides those below its box).
+  const [shown] = await preview(frame)
+    .locator('.headerTipText')
+    .evaluateAll(elements =>
+      elements.map(element => {
+        const range = element.ownerDocument.createRange();
+        range.selectNodeContents(element);
+        const bottom = element.getBoundingClientRect().bottom;
+        const tops = Array.from(range.getClientRects(), rect => rect.top).filter(
+          top => top < bottom - 1,
+        );
+        return new Set(tops.map(Math.round)).size;
+      }),
+    );
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThanOrEqual(3);
+  await shot(frame, 'phone-header');
 });
 
 test.describe('failures keep the preview and the last file', () => {

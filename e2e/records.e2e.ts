@@ -390,7 +390,7 @@ test('a second "完成" while the save is on its way stores one correction', asy
     return route.continue();
   });
   await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
-  // "全对" marks the questions held: pressed before they arrive, it marks none.
+  // 全对 marks the questions drawn; before they arrive there is nothing to mark.
   await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
   await frame.getByText('全对', {exact: true}).click();
   const finish = on(frame.getByText('完成', {exact: true}));

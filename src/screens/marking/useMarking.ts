@@ -94,7 +94,6 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   };
 
   // A second press while the batch is on its way would file it twice.
-  // Drawn as busy on the button while the batch is on its way.
   const saving = useSingleFlight();
   const handelSave = () => {
     saving

@@ -90,7 +90,6 @@ export function useTestPaperList(navigation: Navigation) {
         }
       })
       // The toast is shown; no subject is chosen and the retry or the next focus tries again.
-      // An overtaken load never settles, so only the newest failure shows.
       .catch(() => setSubjectsFailed(true));
   }, [subjectLoads]);
 

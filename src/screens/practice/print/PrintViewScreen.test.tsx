@@ -354,6 +354,19 @@ describe('an unchanged paper keeps its PDF', () => {
     expect(previewHtml()).toContain('| 2024/03/15 09:31');
   });
 
+  it('a code drawn anew with other bytes but the same text is the same paper', async () => {
+    const view = renderPrintView({id: '5', name: '数学'});
+    await settle();
+    conversions[0]?.finish('/docs/kept.pdf');
+    await settle();
+    view.unmount();
+    mockAutoQr = 'data:image/png;base64,UVIy';
+    renderPrintView({id: '5', name: '数学'});
+    await settle();
+    expect(conversions).toHaveLength(1);
+    expect(previewHtml()).toContain(`<img src="${QR}"`);
+  });
+
   it('a changed question converts again', async () => {
     await open();
     conversions[0]?.finish('/docs/a.pdf');

@@ -1,8 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
-import {FALLBACK_TEXT} from '../../../services/http/failure';
-import {notify} from '../../../services/notice';
 import {printPdf, QrImage, sharePdf} from '../../../services/printing';
 import type {Id} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -10,6 +8,7 @@ import {HtmlView} from '../../../ui/html';
 import {Container, ContentLoading, LoadingModal} from '../../../ui/loading';
 import {useSingleFlight} from '../../../ui/requests';
 import {PrintFooter} from './PrintFooter';
+import {showPrintFailure} from './printFailure';
 import {
   chooseMode,
   initialSettings,
@@ -72,9 +71,7 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
     if (filePath === '') {
       return;
     }
-    printing.run(() =>
-      printPdf(filePath).catch(() => notify(FALLBACK_TEXT, {kind: 'info', position: 'top'})),
-    );
+    printing.run(() => printPdf(filePath).catch(() => showPrintFailure()));
   };
 
   return (

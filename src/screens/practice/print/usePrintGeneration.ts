@@ -1,13 +1,12 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getTopicList} from '../../../services/api';
-import {FALLBACK_TEXT} from '../../../services/http/failure';
-import {notify} from '../../../services/notice';
 import {contentKey, createPdf, keepPdf, keptPdf} from '../../../services/printing';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import {printPage} from '../../../ui/html';
 import {printBody} from './printBody';
+import {showPrintFailure} from './printFailure';
 import type {PrintSettings} from './printSettings';
-import {pdfFileName} from './printTexts';
+import {pdfFileName, qrText} from './printTexts';
 import {serialRuns, type RunContext, type SerialRuns} from './serialRuns';
 import {typesetGate, type TypesetGate} from './typesetGate';
 
@@ -77,7 +76,10 @@ export function usePrintGeneration(inputs: GenerationInputs): GenerationState & 
         return;
       }
       const pageInputs = {list, name, qrImage, settings};
-      const key = contentKey(pageAt(pageInputs, TIMELESS));
+      // The code's picture may differ byte for byte between drawings; the text it carries does not.
+      const key = contentKey(
+        pageAt({...pageInputs, qrImage: qrImage === '' ? '' : qrText(id)}, TIMELESS),
+      );
       const kept = await keptPdf(key);
       if (kept) {
         if (!isStopped()) {
@@ -105,7 +107,7 @@ export function usePrintGeneration(inputs: GenerationInputs): GenerationState & 
         if (!isStopped()) {
           // The preview goes back to the file that "打印" and "分享PDF" still send.
           show({candidate: undefined});
-          notify(FALLBACK_TEXT, {kind: 'info', position: 'top'});
+          showPrintFailure();
         }
         throw error;
       }

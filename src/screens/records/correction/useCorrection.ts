@@ -151,7 +151,7 @@ export function useCorrection({navigation, route}: Props) {
       handlePull();
       return;
     }
-    if (paperState === 'loading') {
+    if (paperState === 'loading' || saving.busy) {
       return;
     }
     const body = correctionBody(questions);

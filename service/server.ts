@@ -22,6 +22,7 @@ import {pictureRoutes} from './routes/pictures';
 import {practiseRoutes} from './routes/practises';
 import {questionRoutes} from './routes/questions';
 import {statisticsRoutes} from './routes/statistics';
+import {createUploadQuota, UPLOAD_DEFAULTS, UploadLimits, UploadQuota} from './routes/uploadQuota';
 import {uploadedFileRoutes, uploadRoutes} from './routes/uploads';
 import {seedDatabase} from './seed';
 
@@ -39,6 +40,8 @@ export interface ServerOptions {
   log?: NodeJS.WritableStream;
   /** The PDF converter's folder, limits and browser. */
   pdf?: PdfConverterOptions;
+  /** Each user's upload quota and how long unfiled photos are kept. */
+  uploads?: Partial<UploadLimits>;
 }
 
 interface ServiceOptions {
@@ -46,12 +49,13 @@ interface ServiceOptions {
   testMode: boolean;
   keys: ServiceKeys;
   converter: PdfConverter;
+  quota: UploadQuota;
 }
 
 /** Everything under /app/v1: signed in, validated, failures as JSON with a `message`. */
 const serviceApi: FastifyPluginAsync<ServiceOptions> = async (
   app,
-  {db, testMode, keys, converter},
+  {db, testMode, keys, converter, quota},
 ) => {
   answerFailures(app);
   answerUnknownRoutes(app);
@@ -71,10 +75,10 @@ const serviceApi: FastifyPluginAsync<ServiceOptions> = async (
     questionRoutes,
     practiseRoutes,
     statisticsRoutes,
-    uploadRoutes,
   ]) {
     await app.register(routes, {db});
   }
+  await app.register(uploadRoutes, {db, quota});
   await app.register(pdfRoutes, {converter});
 };
 
@@ -101,6 +105,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: answerRouterFailures,
   });
   const converter = createPdfConverter(options.pdf);
+  const quota = createUploadQuota(db, {...UPLOAD_DEFAULTS, ...options.uploads});
+  await quota.sweepAll(quota.now());
   app.addHook('onClose', async () => {
     await converter.close();
     await db.destroy();
@@ -118,6 +124,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     testMode,
     keys: (await options.keys) ?? generateKeys(),
     converter,
+    quota,
   });
   await app.register(publicFiles, {db, converter});
   return app;

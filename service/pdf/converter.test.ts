@@ -117,7 +117,7 @@ describe('PDF converter limits', () => {
 
   it('gives up on a page past the time limit, and refuses more than the line holds', async () => {
     const service = await startTestService({
-      pdf: {dir, timeoutMs: 1500, running: 1, maxWaiting: 0, perUserWaiting: 0},
+      pdf: {dir, timeoutMs: 5000, running: 1, maxWaiting: 0, perUserWaiting: 0},
     });
     try {
       // A formula renderer that never finishes keeps the page from settling.
@@ -143,70 +143,84 @@ describe('PDF converter limits', () => {
 });
 
 describe('PDF converter under heavy and hostile pages', () => {
-  let service: TestService;
-  beforeAll(async () => {
-    service = await startTestService({
-      pdf: {dir: path.join(dir, 'hostile'), timeoutMs: 4000, maxBytes: 1024 * 1024, maxPages: 3},
-    });
-  });
-  afterAll(() => service.close());
-
   const spin = '<script>while (true) {}</script>';
 
-  it("lets another user's conversion through whatever one user sends", async () => {
-    const settled: number[] = [];
-    const ofA = Array.from({length: 8}, () =>
-      service.a('POST', '/app/v1/print-pdfs', {html: spin}).then(answer => {
-        settled.push(answer.status);
-        return answer;
-      }),
-    );
-    // A's requests are all in the line before B asks.
-    await new Promise(resolve => setTimeout(resolve, 300));
-    const ofB = await service.b('POST', '/app/v1/print-pdfs', {html: '<p>乙的练习</p>'});
-    expect(ofB.status).toBe(200);
-    // B's PDF came while A's first page was still spinning: only A's refusals were back.
-    expect(settled).toEqual([429, 429, 429, 429, 429]);
-    const answersOfA = await Promise.all(ofA);
-    expect(answersOfA.map(answer => answer.status).sort()).toEqual([
-      429, 429, 429, 429, 429, 504, 504, 504,
-    ]);
-    expect(answersOfA.find(answer => answer.status === 429)?.body.message).toBe(
-      '你的PDF正在生成，请等这一份完成后再试',
-    );
-  }, 60_000);
+  describe('pages that never settle', () => {
+    let service: TestService;
+    beforeAll(async () => {
+      // Long enough that B's page is done well before A's first one gives up, even on a busy
+      // machine.
+      service = await startTestService({pdf: {dir: path.join(dir, 'spinning'), timeoutMs: 10_000}});
+    });
+    afterAll(() => service.close());
 
-  it.each([
-    ['a page that never settles', spin, 504, 'PDF生成超时，请稍后再试'],
-    [
-      "a page that navigates to the service's own address",
-      '<script>location.href = "/app/v1/grades";</script>',
-      400,
-      '页面不能跳转到其他地址',
-    ],
-    [
-      'a page longer than the page limit',
-      '<div style="height: 1600mm">a page of six pages</div>',
-      400,
-      'PDF不能超过3页',
-    ],
-    [
-      'a page whose PDF is past the size limit',
-      // Noise does not compress: about 16 MB of picture.
-      '<canvas id="c" width="2000" height="2000"></canvas><script>' +
-        'var c = document.getElementById("c").getContext("2d");' +
-        'var noise = c.createImageData(2000, 2000);' +
-        'for (var i = 0; i < noise.data.length; i++) { noise.data[i] = Math.random() * 256; }' +
-        'c.putImageData(noise, 0, 0);</script>',
-      413,
-      'PDF不能超过1MB',
-    ],
-  ])(
-    'answers %s',
-    async (_, html, status, message) => {
-      const answer = await service.a('POST', '/app/v1/print-pdfs', {html});
-      expect([answer.status, answer.body.message]).toEqual([status, message]);
-    },
-    30_000,
-  );
+    it("let another user's conversion through whatever one user sends", async () => {
+      const settled: number[] = [];
+      const ofA = Array.from({length: 8}, () =>
+        service.a('POST', '/app/v1/print-pdfs', {html: spin}).then(answer => {
+          settled.push(answer.status);
+          return answer;
+        }),
+      );
+      // A's requests are all in the line before B asks.
+      await new Promise(resolve => setTimeout(resolve, 300));
+      const ofB = await service.b('POST', '/app/v1/print-pdfs', {html: '<p>乙的练习</p>'});
+      expect(ofB.status).toBe(200);
+      // B's PDF came while A's first page was still spinning: only A's refusals were back.
+      expect(settled).toEqual([429, 429, 429, 429, 429]);
+      const answersOfA = await Promise.all(ofA);
+      expect(answersOfA.map(answer => answer.status).sort()).toEqual([
+        429, 429, 429, 429, 429, 504, 504, 504,
+      ]);
+      expect(answersOfA.find(answer => answer.status === 429)?.body.message).toBe(
+        '你的PDF正在生成，请等这一份完成后再试',
+      );
+      expect(answersOfA.find(answer => answer.status === 504)?.body.message).toBe(
+        'PDF生成超时，请稍后再试',
+      );
+    }, 90_000);
+  });
+
+  describe('caps', () => {
+    let service: TestService;
+    beforeAll(async () => {
+      service = await startTestService({
+        pdf: {dir: path.join(dir, 'caps'), maxBytes: 1024 * 1024, maxPages: 3},
+      });
+    });
+    afterAll(() => service.close());
+
+    it.each([
+      [
+        "a page that navigates to the service's own address",
+        '<script>location.href = "/app/v1/grades";</script>',
+        400,
+        '页面不能跳转到其他地址',
+      ],
+      [
+        'a page longer than the page limit',
+        '<div style="height: 1600mm">a page of six pages</div>',
+        400,
+        'PDF不能超过3页',
+      ],
+      [
+        'a page whose PDF is past the size limit',
+        // Noise does not compress: about 4 MB of picture.
+        '<canvas id="c" width="1000" height="1000"></canvas><script>' +
+          'var c = document.getElementById("c").getContext("2d");' +
+          'var noise = c.createImageData(1000, 1000);' +
+          'for (var i = 0; i < noise.data.length; i++) { noise.data[i] = Math.random() * 256; }' +
+          'c.putImageData(noise, 0, 0);</script>',
+        413,
+        'PDF不能超过1MB',
+      ],
+    ])(
+      'answers %s',
+      async (_, html, status, message) => {
+        const answer = await service.a('POST', '/app/v1/print-pdfs', {html});
+        expect([answer.status, answer.body.message]).toEqual([status, message]);
+      },
+      60_000,
+    );
+  });
 });

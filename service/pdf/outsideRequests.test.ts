@@ -201,7 +201,7 @@ describe('a page being converted reaches no other address', () => {
   let targets: Targets;
   beforeAll(async () => {
     targets = await listeners();
-    service = await startTestService({pdf: {timeoutMs: 8000}});
+    service = await startTestService();
   }, 30_000);
   afterAll(async () => {
     await service.close();

@@ -1,4 +1,5 @@
 import {randomBytes} from 'node:crypto';
+import {sql} from 'kysely';
 import type {Db} from '../db/open';
 import {formatStoredTime} from '../time';
 
@@ -38,4 +39,38 @@ export async function findUpload(db: Db, name: string): Promise<Picture | undefi
     .select(['mime', 'data'])
     .where('name', '=', name)
     .executeTakeFirst();
+}
+
+/** The bytes of every photo the user has uploaded and still has. */
+export async function uploadedBytes(db: Db, userId: number): Promise<number> {
+  const row = await db
+    .selectFrom('uploads')
+    .select(sql<number>`coalesce(sum(length(data)), 0)`.as('bytes'))
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return row?.bytes ?? 0;
+}
+
+/**
+ * Removes the user's photos uploaded before `before` that no question and no filed batch of
+ * anyone refers to (a photo's address may have been passed on). Answers how many went.
+ */
+export async function removeUnreferencedUploads(
+  db: Db,
+  userId: number | undefined,
+  before: Date,
+): Promise<number> {
+  const result = await db
+    .deleteFrom('uploads')
+    .where('create_time', '<', formatStoredTime(before))
+    .$if(userId !== undefined, query => query.where('user_id', '=', userId ?? 0))
+    .where(
+      sql<boolean>`not exists (select 1 from questions q where instr(q.image_url, uploads.name) > 0
+        or instr(q.original_image_url, uploads.name) > 0 or instr(q.answer_image, uploads.name) > 0)`,
+    )
+    .where(
+      sql<boolean>`not exists (select 1 from collections c where instr(c.img, uploads.name) > 0)`,
+    )
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
 }

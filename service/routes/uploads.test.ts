@@ -1,3 +1,4 @@
+import {file, markedBatch, markedQuestion} from '../testing/questionFixtures';
 import {startTestService, TestService} from '../testing/testService';
 
 let service: TestService;
@@ -50,6 +51,55 @@ describe('uploads', () => {
     '/uploads/x.svg',
   ])('answer 404 for %s', async path => {
     expect((await service.anonymous('GET', path)).status).toBe(404);
+  });
+});
+
+describe('upload limits', () => {
+  const upload = (call: TestService['a']) =>
+    call('POST', '/app/v1/uploads', {dataUrl: dataUrl('image/png', png)});
+
+  it("refuse a photo past the user's quota, and leave the other user's alone", async () => {
+    // Room for two of the one-pixel pictures.
+    const limited = await startTestService({uploads: {quotaBytes: 2 * png.length + 10}});
+    try {
+      expect((await upload(limited.a)).status).toBe(200);
+      expect((await upload(limited.a)).status).toBe(200);
+      const over = await upload(limited.a);
+      expect([over.status, over.body.message]).toEqual([413, '上传的图片已达上限（每位用户0MB）']);
+      expect((await upload(limited.b)).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('remove photos past the grace time that no question refers to', async () => {
+    let now = new Date(2024, 2, 1, 12);
+    const sweeping = await startTestService({
+      uploads: {graceMs: 60_000, sweepEveryMs: 0, clock: () => now},
+    });
+    const served = async (url: string) => (await fetch(url)).status;
+    try {
+      const [unfiled, filed, answerPhoto, ofB] = [
+        await upload(sweeping.a),
+        await upload(sweeping.a),
+        await upload(sweeping.a),
+        await upload(sweeping.b),
+      ].map(answer => answer.body.url as string);
+      await file(
+        sweeping.a,
+        markedBatch([markedQuestion(1, {imageUrl: filed, answerImage: answerPhoto})]),
+      );
+      now = new Date(now.getTime() + 60_001);
+      const next = (await upload(sweeping.a)).body.url as string;
+      expect(await served(unfiled ?? '')).toBe(404);
+      expect(await served(filed ?? '')).toBe(200);
+      expect(await served(answerPhoto ?? '')).toBe(200);
+      expect(await served(next)).toBe(200);
+      // Only the uploading user's are looked at.
+      expect(await served(ofB ?? '')).toBe(200);
+    } finally {
+      await sweeping.close();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import {BadRequestError, NotFoundError} from '../errors';
 import {bodyOf, linksOf} from '../http/request';
 import {readRecord} from '../http/validate';
 import {findUpload, PictureMime, pictureTypes, saveUpload} from '../repo/uploads';
+import type {UploadQuota} from './uploadQuota';
 
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 /** Base64 grows by a third; room for the JSON around it. */
@@ -42,11 +43,16 @@ function readPicture(value: unknown): {mime: PictureMime; data: Buffer} {
   return {mime, data};
 }
 
-/** Under /app/v1: a signed-in user uploads a photo. */
-export const uploadRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) => {
+/** Under /app/v1: a signed-in user uploads a photo, within their quota. */
+export const uploadRoutes: FastifyPluginAsync<{db: Db; quota: UploadQuota}> = async (
+  app,
+  {db, quota},
+) => {
   app.post('/uploads', {bodyLimit: UPLOAD_BODY_LIMIT}, async request => {
     const {mime, data} = readPicture(bodyOf(request));
-    const name = await saveUpload(db, request.userId, mime, data, new Date());
+    const now = quota.now();
+    await quota.admit(request.userId, data.length, now);
+    const name = await saveUpload(db, request.userId, mime, data, now);
     return {url: linksOf(request).url(`/uploads/${name}`)};
   });
 };

@@ -1,7 +1,16 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['dist/', 'node_modules/', '.data/', 'test-results/', 'playwright-report/'],
+  ignorePatterns: [
+    'dist/',
+    'node_modules/',
+    '.data/',
+    'test-results/',
+    'playwright-report/',
+    'lib/',
+    // The example host app keeps the community template's own lint setup.
+    'example/',
+  ],
   overrides: [
     {
       files: [

@@ -23,7 +23,10 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
       // Merged with the preset's transforms; d3 ships only .mjs files.
       transform: {'^.+\\.mjs$': 'babel-jest'},
-      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        '<rootDir>/jest/nativeModules.js',
+        './node_modules/react-native-gesture-handler/jestSetup.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       fakeTimers: {enableGlobally: true},
     },

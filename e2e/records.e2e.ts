@@ -383,9 +383,13 @@ test('a second "完成" while the save is on its way stores one correction', asy
 }) => {
   const frame = phone(page);
   const id = await createPractice(request, uniqueName('双击完成'));
+  // The save is held until the second press has landed: a timed delay let a slow second press
+  // reach the finished screen's own "完成" instead.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
   await page.route('**/app/v1/practises/*', async route => {
     if (route.request().method() === 'PATCH') {
-      await new Promise(resolve => setTimeout(resolve, 800));
+      await held;
     }
     return route.continue();
   });
@@ -394,8 +398,11 @@ test('a second "完成" while the save is on its way stores one correction', asy
   await expect(frame.getByText('题目3', {exact: true})).toBeVisible();
   await frame.getByText('全对', {exact: true}).click();
   const finish = on(frame.getByText('完成', {exact: true}));
+  const saving = page.waitForRequest(asked => asked.method() === 'PATCH');
   await finish.click();
+  await saving;
   await finish.click();
+  release();
   await expect(frame.getByText('批改完成', {exact: true})).toBeVisible();
   expect(await practice(request, id)).toMatchObject({times: 1, correctCnt: 3});
 });

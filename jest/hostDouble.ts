@@ -1,32 +1,42 @@
 /// <reference types="jest" />
-import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {act} from '@testing-library/react-native';
-import type {HostEvents} from '../src/services/hostBridge';
+import type {HostEvents, HostEventName} from '../src/services/hostBridge';
+import {deviceRecord, host, hostEvents} from './hostModules';
 
-/** The native host's methods, as the module calls them. */
-export const host = {
-  getDeviceInfo: jest.fn(),
-  onBackPressed: jest.fn(),
-  launch: jest.fn(),
-  reportUmeng: jest.fn(),
-  publishEvent: jest.fn(),
-};
+export {
+  TEST_APPLICATION_ID,
+  datePickerHost,
+  deviceRecord,
+  host,
+  linkHostModules,
+} from './hostModules';
 
 export function installHost(): void {
-  Object.values(host).forEach(method => method.mockReset());
-  host.getDeviceInfo.mockResolvedValue({});
-  NativeModules.NativeMethods = host;
+  for (const method of [
+    host.getDeviceInfo,
+    host.onBackPressed,
+    host.launch,
+    host.reportUmeng,
+    host.publishEvent,
+  ]) {
+    method.mockReset();
+  }
+  host.getDeviceInfo.mockResolvedValue(deviceRecord);
 }
 
 export function reported(): string[] {
-  return host.reportUmeng.mock.calls.map(([eventId]) => eventId as string);
+  return host.reportUmeng.mock.calls.map(([eventId]) => eventId);
 }
 
-export function sendHostEvent<K extends keyof HostEvents>(name: K, payload: HostEvents[K]): void {
+/** The host sends an event through the module's codegen event member. */
+export function sendHostEvent<K extends HostEventName>(name: K, payload: HostEvents[K]): void {
   act(() => {
-    DeviceEventEmitter.emit(name, payload);
+    hostEvents.emit(name, payload);
   });
 }
+
+/** How many listeners the module holds on a host event's codegen member. */
+export const hostListenerCount = (name: HostEventName): number => hostEvents.listenerCount(name);
 
 /** Lets pending answers, overlays and animations land. */
 export async function settle(ms = 500): Promise<void> {

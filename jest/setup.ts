@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest';
+import {linkHostModules} from './hostModules';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -28,3 +29,6 @@ turboModules.getEnforcing = (name: string) =>
   name === 'RNSVGSvgViewModule'
     ? require('./svgViewModule').svgViewModule
     : nativeGetEnforcing(name);
+
+// The host app links its own modules before any of the module's code loads.
+linkHostModules();

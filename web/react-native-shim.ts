@@ -1,6 +1,10 @@
 // The browser build's `react-native`: react-native-web plus the few natives it lacks that
 // libraries touch at import time.
-import {Animated as WebAnimated, StyleSheet as EagerStyleSheet} from 'react-native-web';
+import {
+  Animated as WebAnimated,
+  NativeModules,
+  StyleSheet as EagerStyleSheet,
+} from 'react-native-web';
 import {compileOnFirstUse} from './compileOnFirstUse';
 
 export * from 'react-native-web';
@@ -12,9 +16,12 @@ export const StyleSheet = Object.assign(
   {create: <T extends object>(styles: T): T => compileOnFirstUse(styles, EagerStyleSheet.create)},
 );
 
+// The stand-in host links its modules into NativeModules before the module loads, as a phone's
+// binary has them; other lookups find nothing. `getEnforcing` does not throw: libraries call it
+// at import, and their web twins never reach the module.
 export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => null,
+  get: (name: string): unknown => (NativeModules as Record<string, unknown>)[name] ?? null,
+  getEnforcing: (name: string): unknown => (NativeModules as Record<string, unknown>)[name] ?? null,
 };
 
 type Task = () => void;

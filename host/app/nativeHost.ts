@@ -1,12 +1,16 @@
 import {NativeModules} from 'react-native';
-import type {DatePickerModule, DateRange, NativeMethodsModule} from '../../src/services/hostBridge';
-import type {DeviceInfo} from '../../src/services/stores';
+import type {
+  DatePickerModule,
+  DateRange,
+  DeviceRecord,
+  HostMethods,
+} from '../../src/services/hostBridge';
 import {closeModule, currentUser, publishRefresh, showHostScreen} from './hostApi';
 import {log} from './hostLog';
 import {hostScreenFor} from './hostScreens';
 import {askDateRange} from './dateRangeDialog';
 
-function demoDeviceInfo(): DeviceInfo {
+function demoDeviceInfo(): DeviceRecord {
   return {
     Authorization: currentUser().token,
     Version: '3.2.0',
@@ -19,7 +23,8 @@ function demoDeviceInfo(): DeviceInfo {
   };
 }
 
-const nativeMethods: NativeMethodsModule = {
+// Emits host events as device events, as an Android host does (hostApi's emitHostEvent).
+const nativeMethods: HostMethods = {
   getDeviceInfo: () => {
     const info = demoDeviceInfo();
     log('device', `getDeviceInfo → ${currentUser().name}（${info.Authorization}）`);
@@ -46,10 +51,12 @@ const datePicker: DatePickerModule = {
   show: (): Promise<DateRange> => askDateRange(),
 };
 
-/** Installs the host modules where a phone's native host would. */
+/**
+ * Fills in the host modules that standInGlobals linked before the module could load (the module
+ * looks its host modules up once, at import, as on a phone).
+ */
 export function installNativeHost(): void {
-  const modules = NativeModules as Record<string, unknown>;
-  // Keeps the constants standInGlobals installed before the module was imported.
-  modules.NativeMethods = {...(modules.NativeMethods as object | undefined), ...nativeMethods};
-  modules.DatePicker = datePicker;
+  const modules = NativeModules as Record<string, object>;
+  Object.assign(modules.NativeMethods!, nativeMethods);
+  Object.assign(modules.DatePicker!, datePicker);
 }

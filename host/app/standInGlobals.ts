@@ -7,7 +7,10 @@ export const APPLICATION_ID =
 // The module's window: the phone screen below its status bar.
 export const PHONE_SIZE = {width: 375, height: 768};
 
+// The host modules exist from the start, as in a phone's binary; nativeHost fills in their
+// methods once the host's settings are there.
 (NativeModules as Record<string, unknown>).NativeMethods = {applicationId: APPLICATION_ID};
+(NativeModules as Record<string, unknown>).DatePicker = {};
 
 // The browser window is far wider than the phone frame; a page has no system bars, so the
 // screen is the window.

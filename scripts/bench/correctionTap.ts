@@ -12,15 +12,17 @@ import {caller, hundredQuestionPractice} from './printPreview';
 
 const GOAL_RATIO = 1.5;
 const ROUNDS = 5;
-const TAPS = 10;
+const TAPS = 20;
 const SMALL = 5;
 const LARGE = 100;
-const SETTLE_MS = 2000;
+const QUIET_MS = 1000;
 
 // Runs in the page: the time from a press on a mark button to the counter line's new text
 // painted (the first task after the frame that drew it).
 const watchTaps = `(() => {
   window.__taps = [];
+  window.__busyAt = performance.now();
+  new PerformanceObserver(list => { window.__busyAt = performance.now(); }).observe({type: 'longtask'});
   let pressedAt;
   addEventListener('pointerdown', () => { pressedAt = performance.now(); }, true);
   const observer = new MutationObserver(() => {
@@ -53,9 +55,13 @@ async function tapTimes(browser: Browser, origin: string, id: number): Promise<n
   const right = page.getByRole('radio', {name: '题目1答对了', exact: true});
   const wrong = page.getByRole('radio', {name: '题目1答错了', exact: true});
   await right.waitFor();
-  // The rows' pictures and pages settle first (their pages keep MathJax busy, so the network is
-  // never idle for long).
-  await page.waitForTimeout(SETTLE_MS);
+  // The rows' pages typeset their formulas on the page's own thread: the taps wait until it has
+  // had no long task for a while.
+  await page.waitForFunction(
+    quietMs => performance.now() - (window as unknown as {__busyAt: number}).__busyAt > quietMs,
+    QUIET_MS,
+    {timeout: 60_000, polling: 100},
+  );
   for (let tap = 0; tap < TAPS; tap++) {
     await (tap % 2 === 0 ? right : wrong).click();
     await page.waitForFunction(

@@ -470,7 +470,7 @@ const chemistry: readonly Similar[] = [
   ],
   [
     9,
-    '水的组成',
+    '空气与氧气',
     p('如图装置中，为什么可以用排水法收集氧气？') + figure('apparatus'),
     p('氧气不易溶于水，且不与水反应。'),
   ],
@@ -495,8 +495,9 @@ const chemistry: readonly Similar[] = [
 ];
 
 /**
- * A few more for every built-in point of the grades the demo users file in, so each of their
- * questions finds similar ones of its own point. Kept after the first lists: a bank question's
+ * A few more for every built-in point of the grades the demo users file in, and of the junior
+ * grades of mathematics, physics and chemistry, so each question finds similar ones of its own
+ * point. Kept after the first lists: a bank question's
  * id is its place in the bank, and practices already stored refer to those ids.
  */
 const mathGrade8: readonly Similar[] = [
@@ -559,6 +560,107 @@ const mathGrade8: readonly Similar[] = [
       String.raw`一次函数 \(y=-2x+4\) 的图象与 \(x\) 轴、\(y\) 轴分别交于 \(A\)、\(B\) 两点，求 \(\triangle AOB\) 的面积。`,
     ),
     p(String.raw`\(A(2,0)\)，\(B(0,4)\)，面积 \(S=\dfrac12\times2\times4=4\)。`),
+  ],
+];
+
+const mathJunior: readonly Similar[] = [
+  [
+    7,
+    '有理数',
+    p(String.raw`计算：\(-3+(-5)\times2-(-8)\div4\)。`),
+    p(String.raw`原式 \(=-3-10+2=-11\)。`),
+  ],
+  [
+    7,
+    '有理数',
+    p(
+      String.raw`数轴上点 \(A\) 表示 \(-2\)，点 \(B\) 在 \(A\) 右侧且与 \(A\) 相距 \(5\)，点 \(B\) 表示什么数？`,
+    ),
+    p(String.raw`\(-2+5=3\)。`),
+  ],
+  [
+    7,
+    '整式的加减',
+    p(String.raw`化简：\(3(2a-b)-2(a-3b)\)。`),
+    p(String.raw`原式 \(=6a-3b-2a+6b=4a+3b\)。`),
+  ],
+  [
+    7,
+    '整式的加减',
+    p(String.raw`先化简再求值：\(2x^2-(x^2-3x)+x\)，其中 \(x=-1\)。`),
+    p(String.raw`原式 \(=x^2+4x\)，当 \(x=-1\) 时值为 \(1-4=-3\)。`),
+  ],
+  [
+    7,
+    '一元一次方程',
+    p(String.raw`解方程：\(\dfrac{x+1}{2}-\dfrac{x-2}{3}=1\)。`),
+    p(String.raw`去分母得 \(3(x+1)-2(x-2)=6\)，即 \(x+7=6\)，所以 \(x=-1\)。`),
+  ],
+  [
+    7,
+    '相交线与平行线',
+    p(
+      String.raw`直线 \(a\parallel b\)，直线 \(c\) 与它们相交，\(\angle 1=65^\circ\) 是 \(c\) 与 \(a\) 所成的角，求它的同旁内角 \(\angle 2\)。`,
+    ),
+    p(String.raw`两直线平行，同旁内角互补：\(\angle 2=180^\circ-65^\circ=115^\circ\)。`),
+  ],
+  [
+    7,
+    '相交线与平行线',
+    p(String.raw`两条直线相交，其中一个角是 \(40^\circ\)，求另外三个角。`),
+    p(String.raw`对顶角相等、邻补角互补：\(40^\circ\)、\(140^\circ\)、\(140^\circ\)。`),
+  ],
+  [
+    7,
+    '二元一次方程组',
+    p('解方程组：') + String.raw`$$\begin{cases}x+y=5\\2x-y=1\end{cases}$$`,
+    p(String.raw`两式相加得 \(3x=6\)，\(x=2\)，\(y=3\)。`),
+  ],
+  [
+    7,
+    '二元一次方程组',
+    p('鸡兔同笼，共有头 10 个，脚 28 只，鸡、兔各有几只？'),
+    p(String.raw`设鸡 \(x\) 只、兔 \(y\) 只：\(x+y=10\)，\(2x+4y=28\)，得 \(x=6\)，\(y=4\)。`),
+  ],
+  [
+    9,
+    '一元二次方程',
+    p(String.raw`解方程：\(x^2-6x+5=0\)。`),
+    p(String.raw`\((x-1)(x-5)=0\)，所以 \(x_1=1\)，\(x_2=5\)。`),
+  ],
+  [
+    9,
+    '二次函数',
+    p(String.raw`求二次函数 \(y=2(x-3)^2+1\) 的对称轴和最小值。`),
+    p(String.raw`对称轴为直线 \(x=3\)，最小值为 \(1\)。`),
+  ],
+  [
+    9,
+    '圆',
+    p(String.raw`在 \(\odot O\) 中，弧 \(AB\) 所对的圆心角为 \(100^\circ\)，求它所对的圆周角。`),
+    p(String.raw`圆周角等于同弧所对圆心角的一半：\(50^\circ\)。`),
+  ],
+  [
+    9,
+    '相似三角形',
+    p(
+      String.raw`\(\triangle ABC\sim\triangle DEF\)，相似比为 \(2:3\)，\(\triangle ABC\) 的面积为 \(8\)，求 \(\triangle DEF\) 的面积。`,
+    ),
+    p(String.raw`面积比等于相似比的平方 \(4:9\)，所以面积为 \(18\)。`),
+  ],
+  [
+    9,
+    '相似三角形',
+    p(
+      String.raw`身高 \(1.6\,\text{m}\) 的人影长 \(2\,\text{m}\)，同一时刻旗杆影长 \(15\,\text{m}\)，旗杆多高？`,
+    ),
+    p(String.raw`\(\dfrac{h}{15}=\dfrac{1.6}{2}\)，\(h=12\,\text{m}\)。`),
+  ],
+  [
+    9,
+    '锐角三角函数',
+    p(String.raw`计算：\(2\sin30^\circ+\tan45^\circ-\cos60^\circ\)。`),
+    p(String.raw`原式 \(=1+1-\dfrac12=\dfrac32\)。`),
   ],
 ];
 
@@ -716,6 +818,98 @@ const englishJunior: readonly Similar[] = [
   ],
 ];
 
+const physicsGrade9: readonly Similar[] = [
+  [
+    9,
+    '内能',
+    p('冬天搓手会感到暖和，这是用什么方式改变了手的内能？'),
+    p('做功：克服摩擦做功，机械能转化为内能。'),
+  ],
+  [
+    9,
+    '电流和电路',
+    p(
+      String.raw`并联电路中，干路电流为 \(0.8\,\text{A}\)，一条支路的电流为 \(0.3\,\text{A}\)，另一条支路的电流是多少？`,
+    ),
+    p(String.raw`干路电流等于各支路电流之和：\(0.8-0.3=0.5\,\text{A}\)。`),
+  ],
+  [
+    9,
+    '电流和电路',
+    p('用丝绸摩擦过的玻璃棒带什么电？它靠近一个轻小纸屑时会发生什么？'),
+    p('带正电；带电体能吸引轻小物体，纸屑被吸引。'),
+  ],
+  [
+    9,
+    '欧姆定律',
+    p(
+      String.raw`电阻 \(R_1=10\,\Omega\)、\(R_2=15\,\Omega\) 并联在 \(6\,\text{V}\) 的电源上，求干路电流。`,
+    ),
+    p(String.raw`\(I_1=0.6\,\text{A}\)，\(I_2=0.4\,\text{A}\)，干路 \(I=1\,\text{A}\)。`),
+  ],
+  [
+    9,
+    '电功率',
+    p(
+      String.raw`一台 \(1000\,\text{W}\) 的电热水壶正常工作 \(6\,\text{min}\)，消耗多少电能？合多少千瓦时？`,
+    ),
+    p(String.raw`\(W=Pt=1000\times360=3.6\times10^5\,\text{J}=0.1\,\text{kW}\cdot\text{h}\)。`),
+  ],
+  [
+    9,
+    '电与磁',
+    p('通电螺线管的磁极怎样判断？'),
+    p('用安培定则：右手握住螺线管，四指指向电流方向，大拇指所指的一端为 N 极。'),
+  ],
+  [
+    9,
+    '电与磁',
+    p('发电机和电动机分别是根据什么原理工作的？'),
+    p('发电机：电磁感应；电动机：通电线圈在磁场中受力转动。'),
+  ],
+];
+
+const chemistryGrade9: readonly Similar[] = [
+  [
+    9,
+    '物质的变化和性质',
+    p('下列变化中属于化学变化的是：A. 冰雪融化　B. 铁锅生锈　C. 酒精挥发　D. 玻璃破碎'),
+    p('B。铁锅生锈生成了新物质。'),
+  ],
+  [
+    9,
+    '物质的变化和性质',
+    p('“氧气能支持燃烧”和“氧气是无色无味的气体”分别描述的是氧气的什么性质？'),
+    p('前者是化学性质，后者是物理性质。'),
+  ],
+  [
+    9,
+    '化学方程式',
+    p(
+      String.raw`根据 \(\mathrm{2H_2O\overset{通电}{=\!=}2H_2↑+O_2↑}\)，电解 \(36\,\text{g}\) 水能得到多少克氢气？`,
+    ),
+    p(
+      String.raw`\(36\,\text{g}\) 水为 \(2\,\text{mol}\)，生成 \(2\,\text{mol}\ \mathrm{H_2}\)，即 \(4\,\text{g}\)。`,
+    ),
+  ],
+  [
+    9,
+    '水的组成',
+    p('电解水时，与电源正极、负极相连的试管中分别得到什么气体？体积比约为多少？'),
+    p('正极得到氧气，负极得到氢气，体积比约为 1∶2。'),
+  ],
+  [
+    9,
+    '溶液',
+    p(
+      String.raw`把 \(50\,\text{g}\) 溶质质量分数为 \(20\%\) 的 \(\mathrm{NaCl}\) 溶液稀释成 \(10\%\) 的溶液，需加水多少克？`,
+    ),
+    p(
+      String.raw`溶质 \(10\,\text{g}\) 不变，稀释后溶液 \(100\,\text{g}\)，需加水 \(50\,\text{g}\)。`,
+    ),
+  ],
+];
+
 const chemistrySenior: readonly Similar[] = [
   [
     10,
@@ -763,4 +957,7 @@ export const similarBank: readonly SimilarSeed[] = [
   ...withSubject(8, physicsGrade8),
   ...withSubject(3, englishJunior),
   ...withSubject(6, chemistrySenior),
+  ...withSubject(1, mathJunior),
+  ...withSubject(8, physicsGrade9),
+  ...withSubject(6, chemistryGrade9),
 ];

@@ -1,24 +1,31 @@
-import {DeviceEventEmitter, NativeModules, type EmitterSubscription} from 'react-native';
-import type {DeviceInfo} from './stores';
+import {DeviceEventEmitter, TurboModuleRegistry, type TurboModule} from 'react-native';
+import NativeDatePicker, {type DateRangeAnswer} from '../specs/NativeDatePicker';
+import NativeMethods, {
+  type AnswerEditResult,
+  type AnswerShotResult,
+  type DeviceRecord,
+  type Spec as NativeMethodsSpec,
+} from '../specs/NativeNativeMethods';
 
-/** What the native host module exposes; the stand-in host installs the same object in the browser. */
-export interface NativeMethodsModule {
-  getDeviceInfo(): Promise<DeviceInfo>;
-  onBackPressed(close: boolean): void;
-  launch(link: string): void;
-  reportUmeng(eventId: string): void;
-  publishEvent(name: string, payload: string): void;
-  share?(options: Record<string, unknown>): Promise<unknown>;
-  checkFace?(options?: Record<string, unknown>): Promise<unknown>;
-  getUserInfo?(): Promise<Record<string, unknown>>;
-  hasPermission?(permission: string): Promise<boolean>;
-  launchToChangePhone?(): void;
+export type {DeviceRecord};
+export type DateRange = DateRangeAnswer;
+
+/** Host methods no screen calls; not every host build has them, and a TurboModule host has none. */
+export interface ExtraHostMethods {
+  share(options: Record<string, unknown>): Promise<unknown>;
+  checkFace(options?: Record<string, unknown>): Promise<unknown>;
+  getUserInfo(): Promise<Record<string, unknown>>;
+  hasPermission(permission: string): Promise<boolean>;
+  launchToChangePhone(): void;
 }
 
-export interface DateRange {
-  beginDate: string;
-  endDate: string;
-}
+/** The host's methods; what an Android host module without the event members provides. */
+export type HostMethods = Omit<NativeMethodsSpec, HostEventName | 'getConstants'>;
+
+/** What the module reads from the host module: its methods, and whatever else this host has. */
+type NativeMethodsModule = HostMethods &
+  Partial<ExtraHostMethods> &
+  Partial<Pick<NativeMethodsSpec, HostEventName | 'getConstants'>>;
 
 export interface DatePickerModule {
   show(): Promise<DateRange>;
@@ -37,10 +44,10 @@ export interface VisibleRangeOptions {
   text: string;
 }
 
-/** Host events that arrive through the platform's event emitter. */
+/** Host events: members of the host module (iOS, new Android hosts) or device events (Android). */
 export interface HostEvents {
-  answerShotResult: {url: string};
-  answerEditResult: {url: string; isDeleted: boolean};
+  answerShotResult: AnswerShotResult;
+  answerEditResult: AnswerEditResult;
 }
 export type HostEventName = keyof HostEvents;
 
@@ -64,15 +71,36 @@ export class HostMethodMissingError extends Error {
   }
 }
 
-function hostModule<T>(name: string): T {
-  const found = (NativeModules as Record<string, unknown>)[name];
+function present<T>(name: string, found: T | null | undefined): T {
   if (!found) {
     throw new HostModuleMissingError(name);
   }
-  return found as T;
+  return found;
 }
 
-const nativeMethods = () => hostModule<NativeMethodsModule>('NativeMethods');
+const nativeMethods = () => present<NativeMethodsModule>('NativeMethods', NativeMethods);
+
+/** Host modules outside the spec, looked up when called: on a phone they load on first use. */
+function otherHostModule<T>(name: string): T {
+  return present(name, TurboModuleRegistry.get<TurboModule>(name) as T | null);
+}
+
+/**
+ * A host call whose answer nobody waits for: press handlers call these, so a missing module or a
+ * throwing host method is logged and never escapes into the handler.
+ */
+function tellHost(call: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.warn(`Host call ${call} failed:`, error);
+  }
+}
+
+/** A host call with an answer: a missing module or a throw becomes the promise's rejection. */
+function askHost<T>(run: () => Promise<T>): Promise<T> {
+  return Promise.resolve().then(run);
+}
 
 /** The slice of a navigation handle that the back rule needs. */
 export interface BackNavigation {
@@ -80,8 +108,8 @@ export interface BackNavigation {
   goBack(): void;
 }
 
-export function getDeviceInfo(): Promise<DeviceInfo> {
-  return nativeMethods().getDeviceInfo();
+export function getDeviceInfo(): Promise<DeviceRecord> {
+  return askHost(() => nativeMethods().getDeviceInfo());
 }
 
 /** Pops the module's stack when it can; otherwise hands control back to the host. */
@@ -90,23 +118,23 @@ export function onBackPressed(navigation: BackNavigation | undefined, close = tr
     navigation.goBack();
     return;
   }
-  nativeMethods().onBackPressed(close);
+  tellHost('onBackPressed', () => nativeMethods().onBackPressed(close));
 }
 
 export function launch(link: string): void {
-  nativeMethods().launch(link);
+  tellHost('launch', () => nativeMethods().launch(link));
 }
 
 export function reportUMeng(eventId: string): void {
-  nativeMethods().reportUmeng(eventId);
+  tellHost('reportUmeng', () => nativeMethods().reportUmeng(eventId));
 }
 
 export function refreshNative(name: RefreshEventName, payload: Record<string, unknown>): void {
-  nativeMethods().publishEvent(name, JSON.stringify(payload));
+  tellHost('publishEvent', () => nativeMethods().publishEvent(name, JSON.stringify(payload)));
 }
 
 export function datePicker(): Promise<DateRange> {
-  return hostModule<DatePickerModule>('DatePicker').show();
+  return askHost(() => present('DatePicker', NativeDatePicker).show());
 }
 
 type OptionalMethod = 'share' | 'checkFace' | 'getUserInfo' | 'hasPermission';
@@ -114,15 +142,15 @@ type OptionalMethod = 'share' | 'checkFace' | 'getUserInfo' | 'hasPermission';
 /** Calls a method that not every host build provides; a missing one rejects, like a failed call. */
 function optionalHostCall<M extends OptionalMethod>(
   method: M,
-  ...args: Parameters<NonNullable<NativeMethodsModule[M]>>
-): ReturnType<NonNullable<NativeMethodsModule[M]>> {
-  return Promise.resolve().then(() => {
-    const call = nativeMethods()[method] as ((...a: unknown[]) => unknown) | undefined;
-    if (!call) {
+  ...args: Parameters<ExtraHostMethods[M]>
+): ReturnType<ExtraHostMethods[M]> {
+  return askHost(() => {
+    const call = nativeMethods()[method] as ((...a: unknown[]) => Promise<unknown>) | undefined;
+    if (typeof call !== 'function') {
       throw new HostMethodMissingError(method);
     }
     return call(...args);
-  }) as ReturnType<NonNullable<NativeMethodsModule[M]>>;
+  }) as ReturnType<ExtraHostMethods[M]>;
 }
 
 export function share(options: Record<string, unknown>): Promise<unknown> {
@@ -142,34 +170,57 @@ export function hasPermission(permission: string): Promise<boolean> {
 }
 
 export function launchToChangePhone(): void {
-  nativeMethods().launchToChangePhone?.();
+  tellHost('launchToChangePhone', () => nativeMethods().launchToChangePhone?.());
 }
 
 export function openPickerMedia(options: Partial<PickerOptions> = {}): Promise<unknown> {
-  const picker = hostModule<{openPicker(o: PickerOptions): Promise<unknown>}>(
-    'MultipleImagePicker',
+  return askHost(() =>
+    otherHostModule<{openPicker(o: PickerOptions): Promise<unknown>}>(
+      'MultipleImagePicker',
+    ).openPicker({
+      maxSelectedAssets: 9,
+      numberOfColumn: 4,
+      mediaType: 'image',
+      usedCameraButton: true,
+      ...options,
+    }),
   );
-  return picker.openPicker({
-    maxSelectedAssets: 9,
-    numberOfColumn: 4,
-    mediaType: 'image',
-    usedCameraButton: true,
-    ...options,
-  });
 }
 
 export function openSelectVisibleRange(
   options: Partial<VisibleRangeOptions> = {},
 ): Promise<unknown> {
-  const selector = hostModule<{show(o: VisibleRangeOptions): Promise<unknown>}>(
-    'VisibleRangeSelector',
+  return askHost(() =>
+    otherHostModule<{show(o: VisibleRangeOptions): Promise<unknown>}>('VisibleRangeSelector').show({
+      scope: 1,
+      users: ['0'],
+      text: '',
+      ...options,
+    }),
   );
-  return selector.show({scope: 1, users: ['0'], text: '', ...options});
 }
 
+export interface HostSubscription {
+  remove(): void;
+}
+
+/**
+ * Listens to a host event on both roads a host may send it by: the host module's own event
+ * member (what an iOS host can send at all) and the device event emitter (Android hosts that
+ * emit device events). A host sends each event by one of them.
+ */
 export function addHostListener<K extends HostEventName>(
   name: K,
   listener: (payload: HostEvents[K]) => void,
-): EmitterSubscription {
-  return DeviceEventEmitter.addListener(name, listener);
+): HostSubscription {
+  const subscriptions: HostSubscription[] = [DeviceEventEmitter.addListener(name, listener)];
+  tellHost(`${name} listener`, () => {
+    const member = NativeMethods?.[name] as
+      | ((handler: (payload: HostEvents[K]) => void) => HostSubscription)
+      | undefined;
+    if (typeof member === 'function') {
+      subscriptions.push(member(listener));
+    }
+  });
+  return {remove: () => subscriptions.forEach(subscription => subscription.remove())};
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {userStore} from '../services/stores';
+import {deviceRecord, host, installHost} from '../../jest/hostDouble';
 import {App} from './App';
 import {goto, navigationRef, navigate, push, replace} from './navigationService';
 
@@ -18,22 +18,15 @@ jest.mock('./routes', () => {
   return {...actual, routeTable: stubbed};
 });
 
-const host = {
-  getDeviceInfo: jest.fn(),
-  onBackPressed: jest.fn(),
-  launch: jest.fn(),
-  reportUmeng: jest.fn(),
-  publishEvent: jest.fn(),
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
+  installHost();
   host.getDeviceInfo.mockResolvedValue({
+    ...deviceRecord,
     Authorization: 'token-1',
     Env: 'test',
     'Accept-Language': 'en_US',
   });
-  NativeModules.NativeMethods = host;
 });
 
 async function launch(launchString: unknown) {
@@ -156,6 +149,7 @@ describe('device information', () => {
     expect(host.getDeviceInfo).toHaveBeenCalledTimes(1);
     const state = userStore.getState();
     expect(state.deviceInfo).toEqual({
+      ...deviceRecord,
       Authorization: 'token-1',
       Env: 'test',
       'Accept-Language': 'en_US',

@@ -1,7 +1,7 @@
 /// <reference types="jest" />
-import {NativeModules} from 'react-native';
 import * as api from '../../../src/services/api';
 import {configure} from '../../../src/services/settings';
+import {datePickerHost} from '../../hostModules';
 import type {
   Id,
   QuestionListParams,
@@ -49,7 +49,7 @@ export const questions = (count: number, from = 1) =>
 export const bookSubjects = [subject(1, '数学', 0), subject(2, '语文', 3), subject(3, '英语', 0)];
 
 /** The date-range picker of the host, answering what the test sets. */
-export const datePickerHost = {show: jest.fn()};
+export {datePickerHost};
 
 /** Where the similar-question pages would load their renderer and stylesheet from. */
 export function configurePages(): void {
@@ -89,7 +89,6 @@ export function answerLikeTheBook(): jest.Mocked<typeof api> {
     }),
   );
   datePickerHost.show.mockReset();
-  NativeModules.DatePicker = datePickerHost;
   return mocked;
 }
 

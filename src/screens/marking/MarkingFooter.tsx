@@ -38,19 +38,17 @@ export const MarkingFooter = memo(function MarkingFooterView(props: MarkingFoote
       </View>
       <View style={styles.actionRow}>
         <PillButton
+          size="bar"
           title="批量设置标签"
           preset="pale"
-          height={40}
-          fontSize={15}
           style={styles.batch}
           onPress={props.onBatch}
         />
         <PillButton
+          size="bar"
           title="保存所有错题"
           busy={props.saving}
           testID="save-all"
-          height={40}
-          fontSize={15}
           bold
           style={styles.save}
           onPress={props.onSave}

@@ -55,10 +55,9 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
       </Pressable>
       {item.times <= 0 ? (
         <PillButton
+          size="small"
           title="去批改"
           accessibilityLabel={`批改${item.name}`}
-          height={30}
-          fontSize={13}
           onPress={handelCorrect}
           style={styles.correct}
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import {Path} from 'react-native-svg';
 import {snapshotPng, svgViewModule} from '../../../jest/svgViewModule';
@@ -71,10 +71,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('QR image', () => {
   it('browser twin: a transparent PNG that reads exactly the launch text', async () => {
     jest.useRealTimers();
-    const onImage = jest.fn();
+    // Awaited, not polled for: on a busy machine the PNG may take longer than a poll's budget.
+    let delivered: (dataUrl: string) => void = () => undefined;
+    const image = new Promise<string>(resolve => (delivered = resolve));
+    const onImage = jest.fn((dataUrl: string) => delivered(dataUrl));
     render(<WebQrImage value={TEXT} size={40} onImage={onImage} />);
-    await waitFor(() => expect(onImage).toHaveBeenCalled());
-    const dataUrl = onImage.mock.calls[0]?.[0] as string;
+    const dataUrl = await image;
+    expect(onImage).toHaveBeenCalledTimes(1);
     expect(dataUrl).toMatch(/^data:image\/png;base64,/);
     const {png, code} = readCode(dataUrl);
     expect(png.data[3]).toBe(255);

@@ -1,4 +1,4 @@
-import {NativeModules} from 'react-native';
+import {linkNativeModule, unlinkNativeModule} from '../../../jest/bridgelessNativeModules';
 import {environmentsAt} from '../../../jest/testEnvironments';
 import {HostModuleMissingError} from '../hostBridge';
 import {configure} from '../settings';
@@ -49,11 +49,10 @@ describe('browser twins', () => {
   });
 
   it('print and share hand the host modules the whole address of the file', async () => {
-    const modules = NativeModules as Record<string, unknown>;
     const print = jest.fn(async () => undefined);
     const open = jest.fn(async () => undefined);
-    modules.RNPrint = {print};
-    modules.RNShare = {open};
+    linkNativeModule('RNPrint', {print});
+    linkNativeModule('RNShare', {open});
     await printPdf('/print-pdfs/a.pdf');
     await sharePdf('/print-pdfs/a.pdf');
     expect(print).toHaveBeenCalledWith({filePath: 'http://svc.test/print-pdfs/a.pdf'});
@@ -61,8 +60,8 @@ describe('browser twins', () => {
       url: 'http://svc.test/print-pdfs/a.pdf',
       type: 'application/pdf',
     });
-    delete modules.RNPrint;
-    delete modules.RNShare;
+    unlinkNativeModule('RNPrint');
+    unlinkNativeModule('RNShare');
     await expect(printPdf('/x.pdf')).rejects.toBeInstanceOf(HostModuleMissingError);
     await expect(sharePdf('/x.pdf')).rejects.toBeInstanceOf(HostModuleMissingError);
   });

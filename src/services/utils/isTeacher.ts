@@ -1,4 +1,5 @@
-import {NativeModules, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import NativeMethods from '../../specs/NativeNativeMethods';
 import {isTeacherApplicationId} from './applicationId';
 
 interface ApplicationIdSource {
@@ -6,16 +7,23 @@ interface ApplicationIdSource {
   getConstants?: () => {applicationId?: unknown};
 }
 
-function readApplicationId(source: ApplicationIdSource | undefined): unknown {
-  return source?.applicationId ?? source?.getConstants?.().applicationId;
+function readApplicationId(source: ApplicationIdSource | null | undefined): unknown {
+  try {
+    return source?.applicationId ?? source?.getConstants?.().applicationId;
+  } catch {
+    // A host whose constants fail is a host that names no id.
+    return undefined;
+  }
 }
 
-/** The host reports the running app's id; react-native's own constants are the fallback. */
+/**
+ * The host reports the running app's id (a TurboModule host among its constants, an older
+ * Android host also as a property); react-native's own constants are the fallback.
+ */
 function applicationId(): unknown {
-  const host = (NativeModules as Record<string, ApplicationIdSource | undefined>).NativeMethods;
   return (
-    readApplicationId(host) ??
-    (Platform.constants as ApplicationIdSource | undefined)?.applicationId
+    readApplicationId(NativeMethods as ApplicationIdSource | null) ??
+    readApplicationId(Platform.constants as ApplicationIdSource | undefined)
   );
 }
 

@@ -13,14 +13,32 @@ import {parentsColors} from '../theme/colors';
 /** full: the primary yellow; pale: its light form; outlined: white with a yellow edge. */
 export type PillPreset = 'full' | 'pale' | 'outlined';
 
+/**
+ * The heights and text sizes the screens use: regular (most buttons), small (a list row's
+ * action), medium (the two choices of a result page), bar (a bottom bar's main action) and
+ * large (the buttons of the correction, compose and finished screens).
+ */
+export const pillSizes = {
+  regular: {height: 36, fontSize: 14},
+  small: {height: 30, fontSize: 13},
+  medium: {height: 36, fontSize: 15},
+  bar: {height: 40, fontSize: 15},
+  large: {height: 44, fontSize: 15},
+} as const;
+
+export type PillSize = keyof typeof pillSizes;
+
 export interface PillButtonProps {
   title: string;
   onPress?: () => void;
   preset?: PillPreset;
+  size?: PillSize;
+  /** Overrides the size's height, for a button that lines up with something else. */
   height?: number;
   width?: number;
   /** Defaults to half the height: a pill. */
   radius?: number;
+  /** Overrides the size's text size. */
   fontSize?: number;
   bold?: boolean;
   disabled?: boolean;
@@ -39,10 +57,11 @@ export function PillButton({
   title,
   onPress,
   preset = 'full',
-  height = 36,
+  size = 'regular',
+  height = pillSizes[size].height,
   width,
   radius,
-  fontSize = 14,
+  fontSize = pillSizes[size].fontSize,
   bold = false,
   disabled = false,
   busy = false,

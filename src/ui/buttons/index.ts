@@ -1,2 +1,8 @@
 export {GradientButton} from './GradientButton';
-export {PillButton, type PillButtonProps, type PillPreset} from './PillButton';
+export {
+  PillButton,
+  pillSizes,
+  type PillButtonProps,
+  type PillPreset,
+  type PillSize,
+} from './PillButton';

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, NativeModules, StyleSheet, Text} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator, type StackScreenProps} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {host, installHost} from '../../../jest/hostDouble';
 import {icons} from '../theme/icons';
 import {HeadBar, Header, HeadLeft} from './index';
 
@@ -44,12 +45,7 @@ function pressBack() {
   });
 }
 
-const host = {onBackPressed: jest.fn()};
-
-beforeEach(() => {
-  host.onBackPressed.mockClear();
-  (NativeModules as Record<string, unknown>).NativeMethods = host;
-});
+beforeEach(installHost);
 
 describe('HeadLeft', () => {
   it('asks the host to close the module from the bottom screen', () => {

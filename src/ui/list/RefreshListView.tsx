@@ -9,6 +9,7 @@ import {
 } from './listRules';
 import {ListFooter} from './ListFooter';
 import {ListEmptyView} from './ListEmptyView';
+import {SteadyCell} from './SteadyCell';
 
 export interface RefreshListViewProps<T>
   extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ListHeaderComponent'> {
@@ -95,6 +96,7 @@ function RefreshListViewBase<T>({
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      CellRendererComponent={SteadyCell}
       // The screen's own settings come last and replace the list's (its empty view, its pull handler).
       {...passedOn}
     />

@@ -86,6 +86,16 @@ function useSlide(id: SheetId, open: boolean, order: number, distance: number) {
   };
 }
 
+function panelColour(containerStyle: StyleProp<ViewStyle>): ViewStyle {
+  const {backgroundColor, borderTopLeftRadius, borderTopRightRadius} =
+    StyleSheet.flatten(containerStyle) ?? {};
+  return {
+    ...(backgroundColor === undefined ? {} : {backgroundColor}),
+    ...(borderTopLeftRadius === undefined ? {} : {borderTopLeftRadius}),
+    ...(borderTopRightRadius === undefined ? {} : {borderTopRightRadius}),
+  };
+}
+
 interface SheetLayerProps extends Omit<BottomSheetProps, 'isModal'> {
   open: boolean;
   order: number;
@@ -120,13 +130,15 @@ function SheetLayer({
           onPress={close}
         />
       </Animated.View>
+      {/* The room below the content (home indicator, keyboard) keeps the panel's colour and
+          stays out of the height the content's own style allows it. */}
       <Animated.View
         style={[
           styles.panel,
-          containerStyle,
+          panelColour(containerStyle),
           {paddingBottom: keyboardHeight || insets.bottom, transform: [{translateY}]},
         ]}>
-        {children}
+        <View style={containerStyle}>{children}</View>
       </Animated.View>
     </View>
   );
@@ -160,5 +172,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
+    elevation: 5,
   },
 });

@@ -18,11 +18,10 @@ function DetailFooterView({hasPrevious, hasNext, onPrevious, onNext}: DetailFoot
         {title: '下一题', enabled: hasNext, onPress: onNext},
       ].map(({title, enabled, onPress}) => (
         <PillButton
+          size="bar"
           key={title}
           title={title}
           preset={enabled ? 'full' : 'pale'}
-          height={40}
-          fontSize={15}
           bold
           onPress={onPress}
           style={styles.button}

@@ -20,8 +20,7 @@ export function BottomBar({allChosen, count, onAllChoose, onConfirm}: BottomBarP
         title={`确认组卷${count > 0 ? `（${count}）` : ''}`}
         accessibilityLabel="确认组卷"
         preset={count > 0 ? 'full' : 'pale'}
-        height={40}
-        fontSize={15}
+        size="bar"
         bold
         style={styles.confirm}
         textStyle={count === 0 && styles.fadedText}

@@ -17,8 +17,7 @@ export function BatchFooter({allChosen, chosenCount, onAllChoose, onChoose}: Bat
       <SelectAllToggle chosen={allChosen} onPress={onAllChoose} />
       <PillButton
         title={`选择标签${chosenCount > 0 ? `(${chosenCount})` : ''}`}
-        height={40}
-        fontSize={15}
+        size="bar"
         bold
         style={[styles.choose, chosenCount === 0 && styles.faint]}
         onPress={onChoose}

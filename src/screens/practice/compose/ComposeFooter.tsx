@@ -19,8 +19,7 @@ export function ComposeFooter({allFlag, count, onAllChoose, onSave}: ComposeFoot
       <PillButton
         title={label}
         preset={count > 0 ? 'full' : 'pale'}
-        height={44}
-        fontSize={15}
+        size="large"
         onPress={onSave}
         style={styles.save}
       />

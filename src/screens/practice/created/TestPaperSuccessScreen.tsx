@@ -44,7 +44,7 @@ export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPap
   );
 }
 
-const buttonSize = {width: 110, height: 36, radius: 8, fontSize: 15};
+const buttonSize = {width: 110, radius: 8, size: 'medium'} as const;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center'},

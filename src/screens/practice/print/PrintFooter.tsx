@@ -85,8 +85,8 @@ export function PrintFooter({settings, onChooseMode, onToggleShown, onShare, onP
         })}
       </View>
       <View style={styles.buttons}>
-        <PillButton title="分享PDF" onPress={onShare} width={110} fontSize={15} />
-        <PillButton title="打印" onPress={onPrint} width={110} fontSize={15} />
+        <PillButton size="medium" title="分享PDF" onPress={onShare} width={110} />
+        <PillButton size="medium" title="打印" onPress={onPrint} width={110} />
       </View>
     </ImageBackground>
   );

@@ -39,17 +39,15 @@ export function Buttons(props: ButtonsProps) {
       {props.resultMode ? (
         <>
           <PillButton
+            size="large"
             title="重新组卷"
             preset="outlined"
-            height={44}
-            fontSize={15}
             onPress={props.onResetRoll}
             style={styles.wide}
           />
           <PillButton
+            size="large"
             title="重新批改"
-            height={44}
-            fontSize={15}
             onPress={props.onReorganize}
             style={styles.wide}
           />
@@ -58,11 +56,10 @@ export function Buttons(props: ButtonsProps) {
         <>
           <TextButton text="全对" onPress={props.onAllRight} />
           <PillButton
+            size="large"
             title={props.paperState === 'failed' ? '重新加载' : '完成'}
             preset={props.allMarked || props.paperState === 'failed' ? 'full' : 'pale'}
             busy={props.saving}
-            height={44}
-            fontSize={15}
             onPress={props.onFinished}
             style={styles.wide}
             testID="finish-button"

@@ -41,20 +41,13 @@ export function SuccessScreen({navigation, route}: ScreenProps<'SuccessScreen'>)
         </View>
         <View style={styles.buttons}>
           <PillButton
+            size="large"
             title="重新批改"
             preset="outlined"
-            height={44}
-            fontSize={15}
             onPress={reorganize}
             style={styles.button}
           />
-          <PillButton
-            title="完成"
-            height={44}
-            fontSize={15}
-            onPress={handelSuccess}
-            style={styles.button}
-          />
+          <PillButton size="large" title="完成" onPress={handelSuccess} style={styles.button} />
         </View>
       </View>
     </View>

@@ -20,8 +20,8 @@ const cancelButton = (onPress: () => void) => () =>
     <PillButton
       title="取消"
       width={65}
+      size="bar"
       height={39}
-      fontSize={15}
       onPress={onPress}
       style={styles.cancel}
     />

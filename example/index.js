@@ -1,0 +1,5 @@
+/**
+ * @format
+ */
+
+import './notebook';

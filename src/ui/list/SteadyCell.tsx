@@ -1,0 +1,56 @@
+import React, {memo, type ReactNode} from 'react';
+import {View, type CellRendererProps, type ViewProps} from 'react-native';
+
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => Object.is(a[key], b[key]));
+}
+
+/** The same child: the same value, or an element of the same type and key with the same props. */
+function sameChild(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  return (
+    React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  const left = React.Children.toArray(a);
+  const right = React.Children.toArray(b);
+  return left.length === right.length && left.every((child, i) => sameChild(child, right[i]));
+}
+
+function sameCell(a: CellRendererProps<unknown>, b: CellRendererProps<unknown>): boolean {
+  // The browser's list hands each cell a new focus handler on every redraw, one that does the
+  // same for the same cell key; the phone's list keeps one.
+  return (
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children)
+  );
+}
+
+function Cell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>) {
+  return (
+    // As the list's own cell does; View's types leave the focus handler out.
+    <View style={style} onLayout={onLayout} {...({onFocusCapture} as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The list's cell wrapper, drawn again only when its row or its content changes. The list redraws
+ * every cell for each new row array; with 100 rows on the correction screen, redrawing their
+ * 100 wrappers for one changed mark cost more than the changed row itself.
+ */
+export const SteadyCell = memo(Cell, sameCell);

@@ -1,4 +1,4 @@
-import {chmodSync, chownSync, mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {chmodSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type {LaunchOptions} from 'playwright-core';
@@ -29,26 +29,28 @@ const shellQuote = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
 
 /**
  * Chromium refuses its sandbox to root, so a service running as root starts it through a small
- * script that hands the profile folder Playwright made to "nobody" and drops to that user.
+ * script that hands the profile folder Playwright made to "nobody" and drops to that user, with
+ * that folder as its home (Playwright removes it with the browser). The script is needed only
+ * until Chromium runs.
  */
 function unprivilegedLauncher(chromiumPath: string): {executablePath: string; remove(): void} {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pdf-chromium-'));
   chmodSync(dir, 0o755);
-  const home = path.join(dir, 'home');
-  mkdirSync(home);
-  chownSync(home, UNPRIVILEGED, UNPRIVILEGED);
   const script = path.join(dir, 'chromium');
   writeFileSync(
     script,
     [
       '#!/bin/sh',
+      'profile=',
       'for arg in "$@"; do',
       '  case "$arg" in',
-      `    --user-data-dir=*) chown -R ${UNPRIVILEGED}:${UNPRIVILEGED} "\${arg#--user-data-dir=}" ;;`,
+      '    --user-data-dir=*) profile="${arg#--user-data-dir=}" ;;',
       '  esac',
       'done',
+      '[ -n "$profile" ] || exit 1',
+      `chown -R ${UNPRIVILEGED}:${UNPRIVILEGED} "$profile"`,
       `exec setpriv --reuid=${UNPRIVILEGED} --regid=${UNPRIVILEGED} --clear-groups --inh-caps=-all ` +
-        `--bounding-set=-all -- env HOME=${shellQuote(home)} ${shellQuote(chromiumPath)} "$@"`,
+        `--bounding-set=-all -- env HOME="$profile" ${shellQuote(chromiumPath)} "$@"`,
       '',
     ].join('\n'),
     {mode: 0o755},
@@ -58,7 +60,7 @@ function unprivilegedLauncher(chromiumPath: string): {executablePath: string; re
 
 export interface BrowserLaunch {
   options: LaunchOptions;
-  /** Removes what the launch wrote (the launcher script of a root service). */
+  /** Removes what the launch wrote (the launcher script of a root service), once launched. */
   remove(): void;
 }
 

@@ -74,7 +74,6 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
   const rendering = new Map<symbol, ServiceOrigin>();
   let proxy: Promise<PageProxy> | undefined;
   let browser: Promise<Browser> | undefined;
-  let removeLaunch: () => void = () => undefined;
   let conversions = 0;
 
   const proxyTarget = (url: string) => {
@@ -94,11 +93,13 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
         throw new ChromiumMissingError();
       }
       proxy ??= startPageProxy(proxyTarget);
-      const launching = proxy.then(({url}) => {
-        removeLaunch();
+      const launching = proxy.then(async ({url}) => {
         const launch = confinedLaunch(executablePath, url);
-        removeLaunch = launch.remove;
-        return chromium.launch(launch.options);
+        try {
+          return await chromium.launch(launch.options);
+        } finally {
+          launch.remove();
+        }
       });
       browser = launching;
       launching.then(
@@ -138,11 +139,13 @@ export function createPdfConverter(options: PdfConverterOptions = {}) {
     async close(): Promise<void> {
       const current = browser;
       browser = undefined;
-      await (await current?.catch(() => undefined))?.close();
-      await (await proxy?.catch(() => undefined))?.close();
-      removeLaunch();
-      if (ownDir) {
-        rmSync(dir, {recursive: true, force: true});
+      try {
+        await (await current?.catch(() => undefined))?.close();
+      } finally {
+        await (await proxy?.catch(() => undefined))?.close();
+        if (ownDir) {
+          rmSync(dir, {recursive: true, force: true});
+        }
       }
     },
   };

@@ -4,6 +4,7 @@ export {Loading, type LoadingProps} from './Loading';
 export {NoData, type NoDataProps} from './NoData';
 export {Empty, type EmptyProps} from './Empty';
 export {ListEmptyView, type ListEmptyViewProps} from './ListEmptyView';
+export {FailedOrEmpty, type FailedOrEmptyProps} from './FailedOrEmpty';
 export {
   usePagedList,
   type PagedList,

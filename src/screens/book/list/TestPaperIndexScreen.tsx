@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {QuestionRecord} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
-import {Empty, ListEmptyView, RefreshListView, RefreshState} from '../../../ui/list';
+import {Empty, FailedOrEmpty, RefreshListView} from '../../../ui/list';
 import {Topic} from '../card/Topic';
 import {Filter} from '../filters/Filter';
 import {MoreFilter} from '../filters/MoreFilter';
@@ -51,16 +51,18 @@ export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexSc
           refreshing={false}
           ListEmptyComponent={
             // A failed load is no empty book: the pupil would photograph again what is filed.
-            list.refreshState === RefreshState.Failure ? (
-              <ListEmptyView kind="failure" emptyDataText="" onRetry={list.handelRetry} />
-            ) : (
-              <Empty
-                title="还没有错题哦，快去添加吧~"
-                button
-                buttonText="去拍错题"
-                onPress={list.handelPhotograph}
-              />
-            )
+            <FailedOrEmpty
+              refreshState={list.refreshState}
+              onRetry={list.handelRetry}
+              empty={
+                <Empty
+                  title="还没有错题哦，快去添加吧~"
+                  button
+                  buttonText="去拍错题"
+                  onPress={list.handelPhotograph}
+                />
+              }
+            />
           }
           contentContainerStyle={styles.content}
         />

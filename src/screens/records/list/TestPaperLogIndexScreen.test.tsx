@@ -116,6 +116,21 @@ describe('paging', () => {
   });
 });
 
+describe('a failed first page', () => {
+  it('shows the failure view, not the empty records, and 点击重试 loads page 1 again', async () => {
+    service = answerRecords({papers: papers(1, 3)});
+    service.getLogList.mockRejectedValueOnce(new Error('服务异常，请稍后再试'));
+    renderRecordsRoad('TestPaperLogIndexScreen', {});
+    await settle();
+    expect(screen.queryByText('没有匹配的练习~')).toBeNull();
+    expect(screen.queryByText('去组卷')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('点击重试')));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(shownNames()).toHaveLength(3);
+  });
+});
+
 describe('a practice row', () => {
   it.each([
     [0, true, false, undefined],

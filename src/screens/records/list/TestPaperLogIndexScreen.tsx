@@ -6,7 +6,7 @@ import {launch, reportUMeng} from '../../../services/hostBridge';
 import type {Practice} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {Header} from '../../../ui/header';
-import {Empty, RefreshListView, usePagedList} from '../../../ui/list';
+import {Empty, FailedOrEmpty, RefreshListView, usePagedList} from '../../../ui/list';
 import {icons} from '../../../ui/theme/icons';
 import {PaperItem} from '../PaperItem';
 import {useSubjectIcons} from '../useSubjectIcons';
@@ -83,7 +83,13 @@ export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogI
         onRefresh={handlePull}
         refreshing={false}
         ListEmptyComponent={
-          <Empty title="没有匹配的练习~" button buttonText="去组卷" onPress={handelPress} />
+          <FailedOrEmpty
+            refreshState={list.refreshState}
+            onRetry={handlePull}
+            empty={
+              <Empty title="没有匹配的练习~" button buttonText="去组卷" onPress={handelPress} />
+            }
+          />
         }
         style={styles.list}
         contentContainerStyle={styles.listContent}

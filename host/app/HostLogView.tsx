@@ -6,24 +6,27 @@ const kinds = Object.keys(logKinds) as LogKind[];
 // Within this many pixels of the end the log counts as read to its end.
 const AT_END_SLACK = 8;
 
-/** Keeps a scrolled list's newest (last) entry in view, unless the user has scrolled up. */
+/**
+ * Keeps a scrolled list's newest (last) entry in view, unless the user has scrolled up. Where
+ * the user is gets read when entries arrive, not from scroll events, which may come a frame
+ * after a new entry.
+ */
 function useFollowEnd(shownCount: number) {
   const list = useRef<HTMLUListElement>(null);
-  const following = useRef(true);
+  const heightBefore = useRef(0);
   useLayoutEffect(() => {
     const element = list.current;
-    if (element && following.current) {
+    if (!element) {
+      return;
+    }
+    const wasAtEnd =
+      element.scrollTop + element.clientHeight >= heightBefore.current - AT_END_SLACK;
+    if (wasAtEnd) {
       element.scrollTop = element.scrollHeight;
     }
+    heightBefore.current = element.scrollHeight;
   }, [shownCount]);
-  const onScroll = () => {
-    const element = list.current;
-    if (element) {
-      following.current =
-        element.scrollTop + element.clientHeight >= element.scrollHeight - AT_END_SLACK;
-    }
-  };
-  return {list, onScroll};
+  return list;
 }
 
 export function HostLogView() {
@@ -31,7 +34,7 @@ export function HostLogView() {
   const [shown, setShown] = useState<LogKind | 'all'>('all');
   useEffect(() => subscribeLog(setEntries), []);
   const visible = shown === 'all' ? entries : entries.filter(entry => entry.kind === shown);
-  const {list, onScroll} = useFollowEnd(visible.length);
+  const list = useFollowEnd(visible.length);
   return (
     <section>
       <div className="row">
@@ -54,7 +57,7 @@ export function HostLogView() {
           清空
         </button>
       </div>
-      <ul className="log" data-testid="host-log" ref={list} onScroll={onScroll}>
+      <ul className="log" data-testid="host-log" ref={list}>
         {visible.map(entry => (
           <li key={entry.id} data-kind={entry.kind}>
             <time className="at">{entry.at}</time>

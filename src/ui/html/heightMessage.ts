@@ -1,18 +1,12 @@
+import {pageMessage} from './pageMessage';
+
 /** The height a page reports, or null for any other message (or one that isn't JSON). */
 export function reportedHeight(text: string): number | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
+  const message = pageMessage(text);
+  if (message?.type !== 'height') {
     return null;
   }
-  if (typeof message !== 'object' || message === null) {
-    return null;
-  }
-  const {type, data} = message as {type?: unknown; data?: unknown};
-  if (type !== 'height') {
-    return null;
-  }
+  const {data} = message;
   if (typeof data === 'string' && /^\d+$/.test(data)) {
     return Number(data);
   }

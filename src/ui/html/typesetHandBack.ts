@@ -1,3 +1,5 @@
+import {pageMessage} from './pageMessage';
+
 /**
  * The phone converters print a page as soon as it has loaded, before MathJax has typeset it.
  * So the preview hands back its own page once typeset, without its scripts (MathJax must not
@@ -34,17 +36,10 @@ export function typesetHandBackScript(token: string): string {
 
 /** The typeset page of the message that the page marked `token` posted, or null. */
 export function typesetCopy(text: string, token: string): string | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
+  const message = pageMessage(text);
+  if (message?.type !== 'typeset' || message.page !== token) {
     return null;
   }
-  if (typeof message !== 'object' || message === null) {
-    return null;
-  }
-  const {type, page, html} = message as {type?: unknown; page?: unknown; html?: unknown};
-  return type === 'typeset' && page === token && typeof html === 'string' && html !== ''
-    ? html
-    : null;
+  const {html} = message;
+  return typeof html === 'string' && html !== '' ? html : null;
 }

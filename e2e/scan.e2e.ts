@@ -27,6 +27,8 @@ test.describe('"扫一扫" opens only a printout\'s code', () => {
 
   test('says a PDF page larger than A3 is too large', async ({page}) => {
     await page.goto('/');
+    // A user renders one PDF at a time; the print road scans its printouts as user A meanwhile.
+    await page.getByTestId('demo-user').selectOption({label: '演示用户B'});
     await expect(page.getByTestId('scan-file')).toBeEnabled();
     await page.getByTestId('scan-file').setInputFiles({
       name: 'huge.pdf',

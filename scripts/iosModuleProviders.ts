@@ -138,7 +138,7 @@ const androidOnly: Record<string, string> = {
 // Files for other platforms declare modules iOS never asks for.
 const otherPlatform = /\.(android|windows|macos|web)\.[jt]sx?$/;
 
-/** The modules a library's specs declare, and whether any other file of it imports the spec. */
+/** The modules a library's specs declare, and whether any other file of it imports that codegen file. */
 function specModules(projectDir: string, library: string) {
   const dir = libraryDir(projectDir, library);
   const code = filesUnder(path.join(dir, 'src'), /\.[jt]sx?$/).filter(

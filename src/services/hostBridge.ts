@@ -80,7 +80,7 @@ function present<T>(name: string, found: T | null | undefined): T {
 
 const nativeMethods = () => present<NativeMethodsModule>('NativeMethods', NativeMethods);
 
-/** Host modules outside the spec, looked up when called: on a phone they load on first use. */
+/** Host modules without a TurboModule spec of ours, looked up when called: on a phone they load on first use. */
 function otherHostModule<T>(name: string): T {
   return present(name, TurboModuleRegistry.get<TurboModule>(name) as T | null);
 }

@@ -1,6 +1,7 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {geKnowledgeList, getClassList, getLabelsList} from '../../../services/api';
 import type {Grade, Id, KnowledgePoint, Label} from '../../../services/records';
+import {useStableHandlers} from '../../../ui/hooks';
 import {latestOnly} from '../../../ui/requests';
 import {
   ALL,
@@ -64,23 +65,21 @@ export function useMoreFilterOptions(subjectId: Id | undefined, gradeId: Id) {
     sourceLabelId: latestOnly(),
     familiarLabelId: latestOnly(),
   }));
-  const gradeNow = useRef(gradeId);
-  useLayoutEffect(() => {
-    gradeNow.current = gradeId;
-  });
+  // The grade chosen when the subject changes, without reloading the lists on a grade tap.
+  const {currentGrade} = useStableHandlers({currentGrade: () => gradeId});
 
   useEffect(() => {
     if (subjectId === undefined || subjectId === '' || subjectId === 0) {
       return;
     }
-    const loads = subjectLoads(subjectId, gradeNow.current);
+    const loads = subjectLoads(subjectId, currentGrade());
     for (const key of Object.keys(loads) as (keyof LoadedOptions)[]) {
       lists[key]
         .run(() => loads[key])
         .then(loaded => setOptions(current => ({...current, [key]: loaded})))
         .catch(() => undefined);
     }
-  }, [subjectId, lists]);
+  }, [subjectId, lists, currentGrade]);
 
   /** After a grade tap: the points of the new grade choice, and the terms of the tapped grade. */
   const updateKnowledge = useCallback(

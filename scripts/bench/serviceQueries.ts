@@ -7,7 +7,12 @@ import zlib from 'node:zlib';
 import type {FastifyInstance} from 'fastify';
 import {openDatabase, Db, OpenedDatabase} from '../../service/db/open';
 import {BUILT_IN_USER, LabelType} from '../../service/db/schema';
-import {listQuestionPage, QuestionFilters, Sort} from '../../service/repo/questions';
+import {
+  listQuestionPage,
+  QuestionFilters,
+  Sort,
+  unfilteredBook,
+} from '../../service/repo/questions';
 import {buildServer} from '../../service/server';
 import {seedDatabase} from '../../service/seed';
 import {subjects} from '../../service/seed/catalog';
@@ -215,17 +220,7 @@ async function seedBenchDatabase(
     sourceLabelIds: catalog.sources.slice(0, 2),
     familiarLabelIds: catalog.mastery.slice(0, 2),
   };
-  const noFilter: QuestionFilters = {
-    subjectId: 1,
-    created: undefined,
-    sort: Sort.newestFirst,
-    gradeIds: [],
-    terms: [],
-    pointIds: [],
-    incorrectLabelIds: [],
-    sourceLabelIds: [],
-    familiarLabelIds: [],
-  };
+  const noFilter: QuestionFilters = unfilteredBook(1);
   // What the list sends most: a period, and a grade or a mastery from the more panel.
   const common: QuestionFilters = {
     ...noFilter,

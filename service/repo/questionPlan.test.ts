@@ -1,17 +1,7 @@
 import {openDatabase, type OpenedDatabase} from '../db/open';
-import {listQuestionPage, Sort, type QuestionFilters} from './questions';
+import {listQuestionPage, Sort, unfilteredBook, type QuestionFilters} from './questions';
 
-const unfiltered: QuestionFilters = {
-  subjectId: 1,
-  created: undefined,
-  sort: Sort.newestFirst,
-  gradeIds: [],
-  terms: [],
-  pointIds: [],
-  incorrectLabelIds: [],
-  sourceLabelIds: [],
-  familiarLabelIds: [],
-};
+const unfiltered: QuestionFilters = unfilteredBook(1);
 
 /** SQLite's plan for the book's page query, as the list sends it. */
 async function planOf(opened: OpenedDatabase, filters: QuestionFilters): Promise<string[]> {

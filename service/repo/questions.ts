@@ -141,6 +141,21 @@ export interface QuestionFilters {
   familiarLabelIds: number[];
 }
 
+/** A subject's book, newest first, with no filter chosen. */
+export function unfilteredBook(subjectId: number): QuestionFilters {
+  return {
+    subjectId,
+    created: undefined,
+    sort: Sort.newestFirst,
+    gradeIds: [],
+    terms: [],
+    pointIds: [],
+    incorrectLabelIds: [],
+    sourceLabelIds: [],
+    familiarLabelIds: [],
+  };
+}
+
 function selectQuestions(db: Db) {
   return db
     .selectFrom('questions as q')

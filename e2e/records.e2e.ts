@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
 import {DEMO_TOKEN, hostLog, openHost, phone, serviceGet, uniqueName} from './fixtures';
-import {createPractice} from './practices';
+import {createPractice, firstBookQuestions} from './practices';
 
 interface StoredPractice {
   practiseId: number;
@@ -146,6 +146,29 @@ test('a printout QR code opens the correction as the first screen; back returns 
   await expect(frame.getByTestId('module-closed')).toBeVisible();
   expect(await hostLog(page, 'back')).toEqual(['onBackPressed(true)']);
   expect((await practice(request, id)).times).toBe(0);
+});
+
+test('on a 100-question correction the overview jumps to a far question, which is marked', async ({
+  page,
+  request,
+}) => {
+  const frame = phone(page);
+  const similar = Array.from({length: 97}, (_, index) => ({quesType: 2, quesId: index + 1}));
+  const id = await createPractice(request, uniqueName('百题练习'), [
+    ...(await firstBookQuestions(request)),
+    ...similar,
+  ]);
+  await openHost(page, `FaultStack?initialRoute=DetailScreen&id=${id}`);
+  // A hundred rows, their pages typesetting: slower than the other roads on a busy machine.
+  await expect(frame.getByText('题目1', {exact: true})).toBeInViewport({timeout: 15_000});
+  for (const question of [90, 40, 100]) {
+    await frame.getByLabel('批改概览').click();
+    await frame.getByLabel(`第${question}题，未批改`).click();
+    await expect(frame.getByText(`题目${question}`, {exact: true})).toBeInViewport();
+  }
+  await frame.getByLabel('题目100答对了').click();
+  await expect(counterLine(frame)).toHaveText('已批改 1 题：答对1题，答错0题');
+  await shot(frame, 'hundred');
 });
 
 test('deleting a practice removes it from the records and the service', async ({page, request}) => {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
-import type {Browser} from 'playwright-core';
+import type {Browser, Locator} from 'playwright-core';
 import {buildWeb} from '../buildWeb';
 import {withChromium} from '../icons/chromium';
 import {registerHostBootstrap} from '../../host/server/bootstrap';
@@ -22,7 +22,9 @@ const QUIET_MS = 1000;
 const watchTaps = `(() => {
   window.__taps = [];
   window.__busyAt = performance.now();
-  new PerformanceObserver(list => { window.__busyAt = performance.now(); }).observe({type: 'longtask'});
+  const busy = () => { window.__busyAt = performance.now(); };
+  new PerformanceObserver(busy).observe({type: 'longtask'});
+  addEventListener('message', busy);
   let pressedAt;
   addEventListener('pointerdown', () => { pressedAt = performance.now(); }, true);
   const observer = new MutationObserver(() => {
@@ -46,6 +48,14 @@ const watchTaps = `(() => {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
+async function centreOf(button: Locator): Promise<{x: number; y: number}> {
+  const box = await button.boundingBox();
+  if (!box) {
+    throw new Error('a mark button is not on screen');
+  }
+  return {x: box.x + box.width / 2, y: box.y + box.height / 2};
+}
+
 /** Opens the correction of a practice and marks its first question right, wrong, right, … */
 async function tapTimes(browser: Browser, origin: string, id: number): Promise<number[]> {
   const page = await browser.newPage({viewport: {width: 1200, height: 900}});
@@ -55,15 +65,19 @@ async function tapTimes(browser: Browser, origin: string, id: number): Promise<n
   const right = page.getByRole('radio', {name: '题目1答对了', exact: true});
   const wrong = page.getByRole('radio', {name: '题目1答错了', exact: true});
   await right.waitFor();
-  // The rows' pages typeset their formulas on the page's own thread: the taps wait until it has
-  // had no long task for a while.
+  // The rows' pages typeset their formulas and report their heights for seconds after the rows
+  // appear: the taps wait until the page has had no long task and no report for a while.
   await page.waitForFunction(
     quietMs => performance.now() - (window as unknown as {__busyAt: number}).__busyAt > quietMs,
     QUIET_MS,
     {timeout: 60_000, polling: 100},
   );
+  // Pressed at their centres, measured once: Playwright's own checks before and during a click
+  // (visibility, hit targets) query the whole page and would be counted as the rows' cost.
+  const [rightAt, wrongAt] = await Promise.all([centreOf(right), centreOf(wrong)]);
   for (let tap = 0; tap < TAPS; tap++) {
-    await (tap % 2 === 0 ? right : wrong).click();
+    const {x, y} = tap % 2 === 0 ? rightAt : wrongAt;
+    await page.mouse.click(x, y);
     await page.waitForFunction(
       count => (window as unknown as {__taps: number[]}).__taps.length > count,
       tap,

@@ -1,6 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {HtmlViewProps} from './HtmlView.types';
+import {frameMessages} from './frameMessages';
+
+const listenToFrame = frameMessages(window);
 
 /**
  * The browser twin: the page runs in a sandboxed frame (scripts, no same-origin rights), and only
@@ -19,17 +22,8 @@ export function HtmlView({
   const [loadedHtml, setLoadedHtml] = useState<string>();
 
   useEffect(() => {
-    if (!onMessage) {
-      return;
-    }
-    const listener = (event: MessageEvent) => {
-      const ownWindow = frameRef.current?.contentWindow;
-      if (ownWindow && event.source === ownWindow && typeof event.data === 'string') {
-        onMessage(event.data);
-      }
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    const frame = frameRef.current?.contentWindow;
+    return onMessage && frame ? listenToFrame(frame, onMessage) : undefined;
   }, [onMessage]);
 
   return (

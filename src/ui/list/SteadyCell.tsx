@@ -1,5 +1,6 @@
 import React, {memo, type ReactNode} from 'react';
-import {View, type CellRendererProps, type ViewProps} from 'react-native';
+import {View, type CellRendererProps, type ViewProps, type ViewStyle} from 'react-native';
+import {offscreenCell, rowMark} from './cellOnPage';
 
 function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
@@ -39,13 +40,25 @@ function sameCell(a: CellRendererProps<unknown>, b: CellRendererProps<unknown>):
   );
 }
 
-function Cell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>) {
-  return (
-    // As the list's own cell does; View's types leave the focus handler out.
-    <View style={style} onLayout={onLayout} {...({onFocusCapture} as ViewProps)}>
-      {children}
-    </View>
-  );
+function cellWith(extra: ViewStyle | undefined) {
+  return function Cell({
+    style,
+    onLayout,
+    onFocusCapture,
+    index,
+    children,
+  }: CellRendererProps<unknown>) {
+    return (
+      // As the list's own cell does; View's types leave the focus handler (and the page's data
+      // attributes) out.
+      <View
+        style={extra ? [style, extra] : style}
+        onLayout={onLayout}
+        {...({onFocusCapture, ...rowMark(index)} as ViewProps)}>
+        {children}
+      </View>
+    );
+  };
 }
 
 /**
@@ -53,4 +66,7 @@ function Cell({style, onLayout, onFocusCapture, children}: CellRendererProps<unk
  * every cell for each new row array; with 100 rows on the correction screen, redrawing their
  * 100 wrappers for one changed mark cost more than the changed row itself.
  */
-export const SteadyCell = memo(Cell, sameCell);
+export const SteadyCell = memo(cellWith(undefined), sameCell);
+
+/** For a long list drawn at once: a steady cell that the browser skips while it is off screen. */
+export const OffscreenSkippedCell = memo(cellWith(offscreenCell), sameCell);

@@ -1,5 +1,7 @@
 export {RefreshState} from './RefreshState';
 export {RefreshListView, type RefreshListViewProps} from './RefreshListView';
+export {OffscreenSkippedCell} from './SteadyCell';
+export {scrollToRow} from './scrollToRow';
 export {Loading, type LoadingProps} from './Loading';
 export {NoData, type NoDataProps} from './NoData';
 export {Empty, type EmptyProps} from './Empty';

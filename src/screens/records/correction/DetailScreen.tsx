@@ -4,7 +4,7 @@ import {Image, Pressable, StyleSheet, View, type ListRenderItem} from 'react-nat
 import type {PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
-import {RefreshListView} from '../../../ui/list';
+import {OffscreenSkippedCell, RefreshListView} from '../../../ui/list';
 import {icons} from '../../../ui/theme/icons';
 import {ExerciseQuestionItem} from '../../../ui/practiceQuestion';
 import {Buttons} from './Buttons';
@@ -78,6 +78,8 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
         refreshState={correction.refreshState}
         keyExtractor={keyOf}
         initialNumToRender={100}
+        // All 100 rows are drawn at once; the browser need not lay out those off screen per mark.
+        CellRendererComponent={OffscreenSkippedCell}
         listRef={listRef}
         // Its own pull handler; given as onHeaderRefresh too, so the failure view's retry reloads.
         onHeaderRefresh={correction.handlePull}

@@ -5,7 +5,7 @@ import {onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {Id, PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
-import {RefreshState, usePagedList} from '../../../ui/list';
+import {RefreshState, scrollToRow, usePagedList} from '../../../ui/list';
 import {useLeaveGuard} from '../../../ui/navigation';
 import {useSingleFlight} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
@@ -134,7 +134,7 @@ export function useCorrection({navigation, route}: Props) {
 
   const listRef = useRef<FlatList<PracticeQuestion>>(null);
   const handelJump = (index: number) => {
-    listRef.current?.scrollToIndex({index, animated: true});
+    scrollToRow(listRef.current, index);
     setOverviewOpen(false);
   };
 

@@ -1,4 +1,4 @@
-import React, {useId} from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {GradientFill} from './GradientFill';
 
 interface GradientButtonProps {
   width: number;
@@ -29,9 +29,6 @@ export function GradientButton({
   textClass,
   onPress,
 }: GradientButtonProps) {
-  // Colons of React ids are not valid in an SVG url() reference on every platform.
-  const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const lastStop = Math.max(colors.length - 1, 1);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -43,22 +40,7 @@ export function GradientButton({
       accessibilityLabel={onPress ? title : undefined}
       style={[styles.button, {width, height, borderRadius}]}>
       <View style={StyleSheet.absoluteFill}>
-        <Svg width={width} height={height}>
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              {colors.map((color, i) => (
-                <Stop key={`${color}${i}`} offset={i / lastStop} stopColor={color} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <Rect
-            width={width}
-            height={height}
-            rx={borderRadius}
-            ry={borderRadius}
-            fill={`url(#${gradientId})`}
-          />
-        </Svg>
+        <GradientFill width={width} height={height} borderRadius={borderRadius} colors={colors} />
       </View>
       <Text style={[styles.title, textClass]}>{title}</Text>
     </TouchableOpacity>

@@ -1,0 +1,6 @@
+export interface GradientFillProps {
+  width: number;
+  height: number;
+  borderRadius: number;
+  colors: readonly string[];
+}

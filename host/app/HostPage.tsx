@@ -25,14 +25,15 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
   );
   const [hostLink, setHostLink] = useState<string>();
   const [user, setUser] = useState<DemoUser>(currentUser);
-  // Opened straight into the module, the page draws the panel once the browser is idle: the
-  // module's first screen comes first, as on a phone. The log keeps every entry meanwhile.
-  const [panelShown, setPanelShown] = useState(initialLaunch === undefined);
+  // Opened straight into the module, the page draws its own chrome (the panel, the status bar's
+  // text) once the browser is idle: the module's first screen comes first, as on a phone, where
+  // the system draws the status bar. The log keeps every entry meanwhile.
+  const [chromeShown, setChromeShown] = useState(initialLaunch === undefined);
   useEffect(() => {
-    if (panelShown) {
+    if (chromeShown) {
       return undefined;
     }
-    const show = () => setPanelShown(true);
+    const show = () => setChromeShown(true);
     // Safari has no idle callbacks.
     if (!('requestIdleCallback' in window)) {
       const timer = setTimeout(show, 300);
@@ -40,7 +41,7 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
     }
     const id = window.requestIdleCallback(show, {timeout: 1000});
     return () => window.cancelIdleCallback(id);
-  }, [panelShown]);
+  }, [chromeShown]);
   const last = useRef<Launch | undefined>(
     initialLaunch === undefined ? undefined : {launchString: initialLaunch, origin: 'typed'},
   );
@@ -97,13 +98,14 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
       <PhoneFrame
         view={view}
         user={user}
+        statusShown={chromeShown}
         hostLink={hostLink}
         onLaunch={launchString => relaunch(launchString, 'home')}
         onHostScreen={setHostLink}
         onReopen={reopen}
         onCloseHostScreen={() => setHostLink(undefined)}
       />
-      {panelShown ? (
+      {chromeShown ? (
         <HostPanel
           launchString={view.kind === 'module' ? view.launchString : last.current?.launchString}
           user={user}

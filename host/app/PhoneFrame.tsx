@@ -13,6 +13,8 @@ export type PhoneView =
 interface Props {
   view: PhoneView;
   user: DemoUser;
+  /** The status bar's text; its strip is always there, so the screen's place never moves. */
+  statusShown: boolean;
   hostLink?: string;
   onLaunch: (launchString: string) => void;
   onHostScreen: (link: string) => void;
@@ -52,6 +54,7 @@ function ModuleView({launchString}: {launchString: string}) {
 export function PhoneFrame({
   view,
   user,
+  statusShown,
   hostLink,
   onLaunch,
   onHostScreen,
@@ -62,8 +65,12 @@ export function PhoneFrame({
   return (
     <div className="phone" data-testid="phone">
       <div className="phone-status">
-        <span>9:41</span>
-        <span>5G ▮▮▮</span>
+        {statusShown ? (
+          <>
+            <span>9:41</span>
+            <span>5G ▮▮▮</span>
+          </>
+        ) : null}
       </div>
       <div className="phone-screen">
         {/* A host screen covers the whole phone: the home under it is not drawn. */}

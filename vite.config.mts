@@ -34,6 +34,76 @@ function jsxInLibraries(): Plugin {
   };
 }
 
+const namedReactNative = 'virtual:react-native-names?';
+
+/** The names the browser's `react-native` exports: react-native-web's and the shim's own. */
+function reactNativeExports(): Set<string> {
+  const web = readFileSync(
+    fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
+    'utf8',
+  );
+  const list = /export \{([^}]*)\};?\s*$/.exec(web)?.[1] ?? '';
+  const names = list.split(',').map(
+    entry =>
+      entry
+        .trim()
+        .split(/\s+as\s+/)
+        .pop() ?? '',
+  );
+  const own = [...readFileSync(shim, 'utf8').matchAll(/^export const (\w+)/gm)].map(m => m[1]);
+  return new Set([...names, ...own].filter((name): name is string => Boolean(name)));
+}
+
+/**
+ * A CommonJS library's `require('react-native')` takes the whole namespace, and with it every
+ * react-native-web export: all of them then ride in the first chunk and start with the page.
+ * Where the library only reads members off the required object, it gets a module holding just
+ * those members, and the rest of react-native-web is left out until something imports it.
+ */
+function namedReactNativeRequires(): Plugin {
+  const required = /\bvar (\w+) = require\((["'])react-native\2\);/g;
+  return {
+    name: 'named-react-native-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !code.includes('require(')) {
+        return null;
+      }
+      let changed = false;
+      const narrowed = code.replace(required, (whole, binding: string, quote: string) => {
+        const uses = [...code.matchAll(new RegExp(`\\b${binding}\\b(\\.(\\w+))?`, 'g'))];
+        // The declaration itself is the one bare use; any other means the object escapes.
+        if (uses.filter(use => use[1] === undefined).length !== 1) {
+          return whole;
+        }
+        const names = [...new Set(uses.map(use => use[2]).filter(Boolean))].sort();
+        changed = true;
+        return `var ${binding} = require(${quote}${namedReactNative}${names.join(',')}${quote});`;
+      });
+      return changed ? {code: narrowed, map: null} : null;
+    },
+    resolveId(source) {
+      return source.startsWith(namedReactNative) ? `\0${source}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${namedReactNative}`)) {
+        return null;
+      }
+      const names = id.slice(`\0${namedReactNative}`.length).split(',');
+      const exported = reactNativeExports();
+      // A member the browser's react-native lacks stays undefined, as it was on the namespace.
+      return [
+        `import * as ReactNative from 'react-native';`,
+        ...names.map(name =>
+          exported.has(name)
+            ? `export const ${name} = ReactNative.${name};`
+            : `export const ${name} = undefined;`,
+        ),
+      ].join('\n');
+    },
+  };
+}
+
 const imagesRoot = fileURLToPath(new URL('./src/assets/images/', import.meta.url));
 
 /**
@@ -159,7 +229,13 @@ export default defineConfig(({mode}) => ({
   root: 'host',
   base: '/',
   publicDir: false,
-  plugins: [packagedImages(), jsxInLibraries(), react(), preloadModuleOnLaunch()],
+  plugins: [
+    packagedImages(),
+    jsxInLibraries(),
+    namedReactNativeRequires(),
+    react(),
+    preloadModuleOnLaunch(),
+  ],
   resolve: {
     alias: [{find: /^react-native$/, replacement: shim}],
     extensions: webExtensions,

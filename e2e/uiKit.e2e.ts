@@ -29,6 +29,30 @@ test('the gallery shows every kit section', async ({page}) => {
   }
 });
 
+test('the picture viewer opens on the first of the pictures, drawn, and closes', async ({page}) => {
+  await openGallery(page);
+  const opener = page.getByRole('button', {name: /^查看 \d+ 张样例图片$/});
+  await expect(opener).toBeVisible();
+  const total = Number(/\d+/.exec((await opener.textContent()) ?? '')?.[0]);
+  expect(total).toBeGreaterThan(1);
+  await opener.click();
+  await expect(page.getByText(`1 / ${total}`, {exact: true})).toBeVisible();
+  const shown = page.locator('img').filter({visible: true});
+  await expect
+    .poll(() =>
+      shown.evaluateAll(images =>
+        images.some(
+          image =>
+            (image as HTMLImageElement).naturalWidth > 0 &&
+            image.closest('[data-testid="gallery"]') === null,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.getByRole('button', {name: '关闭'}).click();
+  await expect(page.getByText(`1 / ${total}`, {exact: true})).toBeHidden();
+});
+
 test('every icon name loads its picture', async ({page}) => {
   await openGallery(page);
   const pictures = page.locator('[data-testid^="icon-"] img');

@@ -3,6 +3,7 @@ import {flushSync} from 'react-dom';
 import {createRoot, type Root} from 'react-dom/client';
 import {App} from './shell/App';
 import {configure, type Settings} from './services/settings';
+import {drawnIn} from './shell/safeAreaMetrics';
 
 export {configure};
 export type {Settings};
@@ -18,6 +19,7 @@ export function mountModule(
   settings: Settings,
 ): MountedModule {
   configure(settings);
+  drawnIn(element);
   const root: Root = createRoot(element);
   // The first screen renders in this task, as a native host's start would, not in a later one.
   flushSync(() => root.render(<App initialRoute={launchString} />));

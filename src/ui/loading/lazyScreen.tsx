@@ -6,6 +6,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => void;
 };
 
+/** A code fetch shorter than this shows no spinner: a flash of one reads as a flicker. */
+export const SPINNER_DELAY_MS = 300;
+
 /**
  * A screen whose code the browser fetches when the screen first shows, or when preloaded.
  * No Suspense: React holds back a suspended screen's content until its spinner has shown for
@@ -22,6 +25,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => loaded);
     const [failure, setFailure] = useState<unknown>();
+    const [spinnerDue, setSpinnerDue] = useState(false);
+    useEffect(() => {
+      if (Screen) {
+        return undefined;
+      }
+      const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [Screen]);
     useEffect(() => {
       if (!Screen) {
         loadOnce().then(
@@ -34,7 +45,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (failure !== undefined) {
       throw failure;
     }
-    return Screen ? <Screen {...props} /> : <ContentLoading />;
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    return spinnerDue ? <ContentLoading /> : null;
   }
   LazyScreen.preload = () => {
     loadOnce().catch(() => undefined);

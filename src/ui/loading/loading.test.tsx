@@ -1,10 +1,10 @@
 import React from 'react';
 import {ActivityIndicator, Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {ContentLoading} from './ContentLoading';
 import {LoadingModal} from './LoadingModal';
 import {containerEdges} from './containerEdges';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, SPINNER_DELAY_MS} from './lazyScreen';
 
 describe('ContentLoading', () => {
   it.each([
@@ -55,16 +55,20 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the spinner until the code arrives, and a failed preload throws nothing', async () => {
+  it('shows no spinner for a short fetch, the spinner once it runs long, and a failed preload throws nothing', async () => {
     const Lazy = lazyScreen<{name: string}>(() => Promise.reject(new Error('offline')));
     expect(() => Lazy.preload()).not.toThrow();
     await Promise.resolve();
-    const Shown = lazyScreen(
-      () => new Promise<typeof Page>(resolve => setTimeout(resolve, 10, Page)),
-    );
+    let arrive: (page: typeof Page) => void = () => undefined;
+    const Shown = lazyScreen(() => new Promise<typeof Page>(resolve => (arrive = resolve)));
+    const shownAt = Date.now();
     render(<Shown name="练习批改" />);
-    expect(screen.getByText('加载中...')).toBeTruthy();
-    expect(await screen.findByText('练习批改')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPINNER_DELAY_MS - 5);
+    await act(async () => arrive(Page));
+    expect(screen.getByText('练习批改')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 
   it('hands a failed fetch to the error boundary around the screen', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, Platform, StyleSheet, TouchableHighlight} from 'react-native';
+import {Platform, StyleSheet, TouchableHighlight} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {onBackPressed, type BackNavigation} from '../../services/hostBridge';
 import {px} from '../../services/utils/metrics';
+import {PackagedPicture} from '../pictures/PackagedPicture';
 import {icons} from '../theme/icons';
 
 export interface HeadLeftProps {
@@ -25,10 +26,10 @@ export function HeadLeft({onPress, type, isIndex = true}: HeadLeftProps) {
       underlayColor="rgba(0,0,0,0.1)"
       onPress={handelBack}
       style={[styles.target, !isIndex && Platform.OS !== 'ios' && styles.shifted]}>
-      <Image
+      <PackagedPicture
         source={type === 'light' ? icons.goBackLightIcon : icons.goBackIcon}
-        style={styles.icon}
-        resizeMode="contain"
+        width={px(23)}
+        height={px(40)}
       />
     </TouchableHighlight>
   );
@@ -43,5 +44,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shifted: {marginLeft: -10},
-  icon: {width: px(23), height: px(40)},
 });

@@ -13,7 +13,9 @@ export function PackagedPicture({source, width, height}: PackagedPictureProps) {
       src={uri}
       alt=""
       draggable={false}
-      style={{display: 'block', width, height, objectFit: 'contain'}}
+      style={{...contained, width, height}}
     />
   );
 }
+
+const contained = {display: 'block', objectFit: 'contain'} as const;

@@ -8,14 +8,7 @@ import type {PackagedPictureProps} from './PackagedPicture.types';
  */
 export function PackagedPicture({source, width, height}: PackagedPictureProps) {
   const {uri} = source as {uri: string};
-  return (
-    <img
-      src={uri}
-      alt=""
-      draggable={false}
-      style={{...contained, width, height}}
-    />
-  );
+  return <img src={uri} alt="" draggable={false} style={{...contained, width, height}} />;
 }
 
 const contained = {display: 'block', objectFit: 'contain'} as const;

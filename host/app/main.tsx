@@ -1,5 +1,6 @@
 import './standInGlobals';
 import React from 'react';
+import {flushSync} from 'react-dom';
 import {createRoot} from 'react-dom/client';
 import {setBootstrap, type HostBootstrap} from './hostApi';
 import {installNativeHost} from './nativeHost';
@@ -23,9 +24,9 @@ async function start() {
   if (initialLaunch !== undefined) {
     loadModule();
   }
-  const early = (window as {__hostBootstrap?: Promise<Response>}).__hostBootstrap;
-  const response = await (early ?? fetch('/host/bootstrap'));
-  setBootstrap((await response.json()) as HostBootstrap);
+  const early = (window as {__hostBootstrap?: Promise<unknown>}).__hostBootstrap;
+  const settings = await (early ?? fetch('/host/bootstrap').then(response => response.json()));
+  setBootstrap(settings as HostBootstrap);
   // Marks for the launch bench's breakdown (and the browser's performance panel).
   performance.mark('host:settings');
   installNativeHost();
@@ -36,7 +37,8 @@ async function start() {
     root.render(<GalleryPage />);
     return;
   }
-  root.render(<HostPage initialLaunch={initialLaunch} />);
+  // In this task, not a later one: the module starts from the page's first render.
+  flushSync(() => root.render(<HostPage initialLaunch={initialLaunch} />));
 }
 
 start();

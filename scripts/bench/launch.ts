@@ -218,6 +218,9 @@ const verdict = (value: number, goal: number) =>
 async function paintedAndCpu(browser: Browser, origin: string, throttle: number): Promise<void> {
   const host: Launch[] = [];
   const bare: Launch[] = [];
+  // One pair first, unmeasured: the first launches at a new CPU speed run slow for both pages.
+  await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true});
+  await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true});
   for (let run = 0; run < RUNS; run++) {
     bare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true}));
     host.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true}));

@@ -90,6 +90,7 @@ interface LaunchOptions {
 
 interface TraceEvent {
   name: string;
+  cat?: string;
   ph: string;
   pid: number;
   tid: number;
@@ -98,23 +99,34 @@ interface TraceEvent {
   args?: {name?: string};
 }
 
-/** The renderer's main-thread task time (ms) before the header-painted mark, from a trace. */
+/**
+ * The renderer's main-thread busy time (ms) before the header-painted mark, from a trace: the
+ * union of its top-level slices. Tasks are not all of it: a microtask checkpoint between two
+ * tasks runs promise continuations outside any task.
+ */
 function cpuBeforeMark(trace: Buffer): number {
   const events = (JSON.parse(trace.toString('utf8')) as {traceEvents: TraceEvent[]}).traceEvents;
   const mark = events.find(event => event.name === PAINTED_MARK);
   if (!mark) {
     throw new Error('the trace holds no header-painted mark');
   }
+  const slices = events
+    .filter(
+      event =>
+        event.ph === 'X' &&
+        event.cat === 'toplevel' &&
+        event.pid === mark.pid &&
+        event.tid === mark.tid &&
+        event.ts < mark.ts,
+    )
+    .map(event => [event.ts, Math.min(event.ts + (event.dur ?? 0), mark.ts)] as const)
+    .sort((a, b) => a[0] - b[0]);
   let busy = 0;
-  for (const event of events) {
-    if (
-      event.name === 'ThreadControllerImpl::RunTask' &&
-      event.ph === 'X' &&
-      event.pid === mark.pid &&
-      event.tid === mark.tid &&
-      event.ts < mark.ts
-    ) {
-      busy += Math.min(event.ts + (event.dur ?? 0), mark.ts) - event.ts;
+  let coveredTo = -Infinity;
+  for (const [start, end] of slices) {
+    if (end > coveredTo) {
+      busy += end - Math.max(start, coveredTo);
+      coveredTo = end;
     }
   }
   return busy / 1000;

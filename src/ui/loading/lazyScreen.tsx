@@ -30,16 +30,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (Screen) {
         return undefined;
       }
+      loadOnce().then(
+        component => setScreen(() => component),
+        (error: unknown) => setFailure(() => error),
+      );
       const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [Screen]);
-    useEffect(() => {
-      if (!Screen) {
-        loadOnce().then(
-          component => setScreen(() => component),
-          (error: unknown) => setFailure(() => error),
-        );
-      }
     }, [Screen]);
     // A failed fetch shows when the screen renders, through the error boundary around it.
     if (failure !== undefined) {

@@ -15,3 +15,4 @@ export {
 } from './usePagedList';
 export type {PagingMode} from './pagingRules';
 export {shouldStartFooterRefreshing, shouldStartHeaderRefreshing} from './listRules';
+export {RowStore, storedRowRenderer, useKeyedRows} from './keyedRows';

@@ -1,10 +1,15 @@
-import React, {useCallback, useLayoutEffect} from 'react';
+import React, {useCallback, useLayoutEffect, useMemo} from 'react';
 import {useStableHandlers} from '../../../ui/hooks';
-import {Image, Pressable, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import type {PracticeQuestion} from '../../../services/records';
 import type {ScreenProps} from '../../../shell/paramList';
 import {HeadLeft} from '../../../ui/header';
-import {OffscreenSkippedCell, RefreshListView} from '../../../ui/list';
+import {
+  OffscreenSkippedCell,
+  RefreshListView,
+  storedRowRenderer,
+  useKeyedRows,
+} from '../../../ui/list';
 import {icons} from '../../../ui/theme/icons';
 import {ExerciseQuestionItem} from '../../../ui/practiceQuestion';
 import {Buttons} from './Buttons';
@@ -46,17 +51,19 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
     });
   }, [navigation, header]);
 
-  // Stable, so the list redraws only for a new question list and each row only for its own record.
-  const renderItem: ListRenderItem<PracticeQuestion> = useCallback(
-    ({item}) => (
-      <ExerciseQuestionItem
-        item={item}
-        isReGroup={false}
-        callback={handleMark}
-        isOver={resultMode}
-      />
-    ),
-    [handleMark, resultMode],
+  // A mark replaces one row: its cell redraws from the store, while the list keeps its array.
+  const {listed, store} = useKeyedRows(correction.questions, keyOf);
+  const renderItem = useMemo(
+    () =>
+      storedRowRenderer(store, keyOf, (item: PracticeQuestion) => (
+        <ExerciseQuestionItem
+          item={item}
+          isReGroup={false}
+          callback={handleMark}
+          isOver={resultMode}
+        />
+      )),
+    [store, handleMark, resultMode],
   );
   const handleScrollFailed = useCallback(
     ({index, averageItemLength}: {index: number; averageItemLength: number}) =>
@@ -73,7 +80,7 @@ export function DetailScreen(props: ScreenProps<'DetailScreen'>) {
         onPress={correction.handelCount}
       />
       <RefreshListView
-        data={correction.questions}
+        data={listed}
         renderItem={renderItem}
         refreshState={correction.refreshState}
         keyExtractor={keyOf}

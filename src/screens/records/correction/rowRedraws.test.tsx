@@ -10,12 +10,19 @@ jest.mock('../../../ui/practiceQuestion/ExerciseQuestionItem', () =>
     jest.requireActual('../../../ui/practiceQuestion/ExerciseQuestionItem'),
   ),
 );
+jest.mock('../../../ui/list/RefreshListView', () =>
+  require('../../../../jest/renderCounts').countedModule(
+    jest.requireActual('../../../ui/list/RefreshListView'),
+  ),
+);
 
 const rowDraws = () => {
   const draws = renderCount('ExerciseQuestionItem');
   resetRenderCounts();
   return draws;
 };
+
+const listDraws = () => renderCount('RefreshListView');
 
 beforeEach(() => {
   installHost();
@@ -35,6 +42,8 @@ describe('row redraws on a paper of 100 questions', () => {
     await openHundred();
     fireEvent.press(screen.getByLabelText('题目51答对了'));
     await settle();
+    // Not the list either: its 100 cells would be compared again.
+    expect(listDraws()).toBe(0);
     expect(rowDraws()).toBe(1);
     fireEvent.press(screen.getByLabelText('题目51答对了'));
     await settle();
@@ -50,6 +59,7 @@ describe('row redraws on a paper of 100 questions', () => {
     rowDraws();
     fireEvent.press(screen.getByText('全对'));
     await settle();
+    expect(listDraws()).toBe(0);
     expect(rowDraws()).toBe(97);
     fireEvent.press(screen.getByLabelText('批改概览'));
     await settle();

@@ -94,15 +94,18 @@ export function useCorrection({navigation, route}: Props) {
   const [marksReloaded, setMarksReloaded] = useState(false);
   const markedNow = counters.marked > 0;
   // Also the failure view's "点击重试"; the heading is fetched again only if it never arrived.
-  const handlePull = useCallback(() => {
-    if (markedNow) {
-      setMarksReloaded(true);
-    }
-    reload();
-    if (!headingLoaded.current) {
-      getDetail();
-    }
-  }, [reload, getDetail, markedNow]);
+  // Stable: the first mark must not redraw the list that holds it.
+  const {handlePull} = useStableHandlers({
+    handlePull: () => {
+      if (markedNow) {
+        setMarksReloaded(true);
+      }
+      reload();
+      if (!headingLoaded.current) {
+        getDetail();
+      }
+    },
+  });
 
   // Read from the rows, not set by the handlers that mark: "全对" may be pressed while the
   // questions' answer is still being drawn, when its own render saw no rows but its update

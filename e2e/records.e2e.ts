@@ -166,6 +166,21 @@ test('on a 100-question correction the overview jumps to a far question, which i
     await frame.getByLabel(`第${question}题，未批改`).click();
     await expect(frame.getByText(`题目${question}`, {exact: true})).toBeInViewport();
   }
+  // Pages far from view are not drawn; the page of a row in view is, with its text.
+  const pagesOf = (question: number) => frame.locator(`[data-row-index="${question - 1}"] iframe`);
+  await expect(pagesOf(100).first()).toBeVisible();
+  await expect(pagesOf(40)).not.toHaveCount(0);
+  for (const page40 of await pagesOf(40).all()) {
+    await expect(page40).toBeHidden();
+  }
+  await frame.getByLabel('批改概览').click();
+  await frame.getByLabel('第40题，未批改').click();
+  await expect(pagesOf(40).first()).toBeVisible();
+  await expect(
+    frame.locator('[data-row-index="39"]').frameLocator('iframe').first().locator('body'),
+  ).not.toBeEmpty();
+  await frame.getByLabel('批改概览').click();
+  await frame.getByLabel('第100题，未批改').click();
   await frame.getByLabel('题目100答对了').click();
   await expect(counterLine(frame)).toHaveText('已批改 1 题：答对1题，答错0题');
   await shot(frame, 'hundred');

@@ -1,6 +1,6 @@
 import React, {memo, type ReactNode} from 'react';
 import {View, type CellRendererProps, type ViewProps, type ViewStyle} from 'react-native';
-import {offscreenCell, rowMark} from './cellOnPage';
+import {offscreenCell, rowMark, useFramesParkedFar} from './cellOnPage';
 
 function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
@@ -40,7 +40,9 @@ function sameCell(a: CellRendererProps<unknown>, b: CellRendererProps<unknown>):
   );
 }
 
-function cellWith(extra: ViewStyle | undefined) {
+const noRef = (): undefined => undefined;
+
+function cellWith(extra: ViewStyle | undefined, useCellRef: () => React.Ref<View> | undefined) {
   return function Cell({
     style,
     onLayout,
@@ -48,10 +50,12 @@ function cellWith(extra: ViewStyle | undefined) {
     index,
     children,
   }: CellRendererProps<unknown>) {
+    const ref = useCellRef();
     return (
       // As the list's own cell does; View's types leave the focus handler (and the page's data
       // attributes) out.
       <View
+        ref={ref}
         style={extra ? [style, extra] : style}
         onLayout={onLayout}
         {...({onFocusCapture, ...rowMark(index)} as ViewProps)}>
@@ -66,7 +70,10 @@ function cellWith(extra: ViewStyle | undefined) {
  * every cell for each new row array; with 100 rows on the correction screen, redrawing their
  * 100 wrappers for one changed mark cost more than the changed row itself.
  */
-export const SteadyCell = memo(cellWith(undefined), sameCell);
+export const SteadyCell = memo(cellWith(undefined, noRef), sameCell);
 
-/** For a long list drawn at once: a steady cell that the browser skips while it is off screen. */
-export const OffscreenSkippedCell = memo(cellWith(offscreenCell), sameCell);
+/**
+ * For a long list drawn at once: a steady cell that the browser skips while it is off screen,
+ * and whose embedded pages it stops drawing while far away.
+ */
+export const OffscreenSkippedCell = memo(cellWith(offscreenCell, useFramesParkedFar), sameCell);

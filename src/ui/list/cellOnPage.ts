@@ -6,3 +6,5 @@ import type {ViewStyle} from 'react-native';
 export const offscreenCell: ViewStyle | undefined = undefined;
 
 export const rowMark = (_index: number): object => ({});
+
+export const useFramesParkedFar = (): undefined => undefined;

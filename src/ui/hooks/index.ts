@@ -1,1 +1,2 @@
 export {useStableHandlers} from './useStableHandlers';
+export {keyedListeners} from './keyedListeners';

@@ -1,12 +1,11 @@
 import React, {useCallback, useLayoutEffect, useState, useSyncExternalStore} from 'react';
 import type {ListRenderItem, ListRenderItemInfo} from 'react-native';
-
-type Listener = () => void;
+import {keyedListeners} from '../hooks';
 
 /** The latest row under each key; a cell hears only of its own row being replaced. */
 export class RowStore<T> {
   private rows = new Map<string, T>();
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = keyedListeners<string>();
 
   constructor(private readonly keyOf: (row: T) => string) {}
 
@@ -14,26 +13,18 @@ export class RowStore<T> {
     return this.rows.get(key);
   }
 
-  subscribe(key: string, listener: Listener): () => void {
-    const own = this.listeners.get(key) ?? new Set<Listener>();
-    own.add(listener);
-    this.listeners.set(key, own);
-    return () => {
-      own.delete(listener);
-      if (own.size === 0) {
-        this.listeners.delete(key);
-      }
-    };
+  subscribe(key: string, listener: () => void): () => void {
+    return this.listeners.subscribe(key, listener);
   }
 
   publish(rows: readonly T[]): void {
     const previous = this.rows;
     this.rows = new Map(rows.map(row => [this.keyOf(row), row]));
-    this.listeners.forEach((own, key) => {
+    for (const key of [...this.listeners.keys()]) {
       if (previous.get(key) !== this.rows.get(key)) {
-        own.forEach(listener => listener());
+        this.listeners.notify(key);
       }
-    });
+    }
   }
 }
 
@@ -65,7 +56,7 @@ interface StoredRowProps<T> {
 
 function StoredRow<T>({store, rowKey, listed, render}: StoredRowProps<T>) {
   const subscribe = useCallback(
-    (listener: Listener) => store.subscribe(rowKey, listener),
+    (listener: () => void) => store.subscribe(rowKey, listener),
     [store, rowKey],
   );
   const row = useSyncExternalStore(subscribe, () => store.row(rowKey) ?? listed);

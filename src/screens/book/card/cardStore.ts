@@ -1,5 +1,6 @@
 import {quesSimilarList} from '../../../services/api';
 import type {Id, SimilarQuestion} from '../../../services/records';
+import {keyedListeners} from '../../../ui/hooks';
 import {latestOnly, singleFlight, type LatestOnly, type SingleFlight} from '../../../ui/requests';
 
 export interface ChosenSimilar extends SimilarQuestion {
@@ -51,7 +52,7 @@ const startingView = (carried: readonly SimilarQuestion[] | undefined): CardView
 
 export function createCardStore(): CardStore {
   const views = new Map<Id, CardView>();
-  const listeners = new Map<Id, Set<() => void>>();
+  const listeners = keyedListeners<Id>();
   let requests = new Map<Id, Requests>();
 
   const view = (quesId: Id, carried: readonly SimilarQuestion[] | undefined): CardView => {
@@ -69,7 +70,7 @@ export function createCardStore(): CardStore {
     change: (current: CardView) => CardView,
   ) => {
     views.set(quesId, change(view(quesId, carried)));
-    listeners.get(quesId)?.forEach(listener => listener());
+    listeners.notify(quesId);
   };
 
   const requestsOf = (quesId: Id): Requests => {
@@ -106,15 +107,7 @@ export function createCardStore(): CardStore {
 
   return {
     view,
-    subscribe(quesId, listener) {
-      let own = listeners.get(quesId);
-      if (!own) {
-        own = new Set();
-        listeners.set(quesId, own);
-      }
-      own.add(listener);
-      return () => own.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     toggle(quesId, carried) {
       if (!view(quesId, carried).fetched) {
         fetch(quesId, carried);
@@ -139,7 +132,7 @@ export function createCardStore(): CardStore {
       requests.forEach(({latest}) => latest.drop());
       requests = new Map();
       views.clear();
-      listeners.forEach(own => own.forEach(listener => listener()));
+      listeners.notifyAll();
     },
   };
 }

@@ -13,6 +13,23 @@ async function heightOf(page: Page, testID: string): Promise<number> {
   return (await page.getByTestId(testID).boundingBox())?.height ?? 0;
 }
 
+/** The height once the page's own messages are done: typesetting grows it after a first report. */
+async function settledHeight(page: Page, testID: string): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await heightOf(page, testID);
+        const steady = now > 40 && now === last;
+        last = now;
+        return steady;
+      },
+      {intervals: [700], timeout: 20_000},
+    )
+    .toBe(true);
+  return last;
+}
+
 test('the gallery shows every kit section', async ({page}) => {
   await openGallery(page);
   for (const section of [
@@ -99,8 +116,11 @@ test('a question page is typeset by the served MathJax and reports its height', 
 
 test('the view takes height messages only from its own frame', async ({page}) => {
   await openGallery(page);
-  await expect.poll(() => heightOf(page, 'question-answer')).toBeGreaterThan(40);
-  const before = await heightOf(page, 'question-answer');
+  const answer = page.getByTestId('question-answer');
+  await expect(answer.frameLocator('iframe').locator('.MathJax_CHTML').first()).toBeAttached({
+    timeout: 20_000,
+  });
+  const before = await settledHeight(page, 'question-answer');
   await page.evaluate(() => {
     const text = JSON.stringify({type: 'height', data: '999'});
     window.postMessage(text, '*');

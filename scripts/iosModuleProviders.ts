@@ -70,11 +70,14 @@ export function iosNativeModules(projectDir: string): IosModule[] {
 
 function moduleProviderMap(projectDir: string) {
   const outDir = mkdtempSync(path.join(tmpdir(), 'ios-codegen-'));
+  // The codegen leaves a scratch folder per library in the temporary folder; give it ours.
+  const scratch = path.join(outDir, 'tmp');
+  mkdirSync(scratch);
   try {
     const run = spawnSync(
       process.execPath,
       [codegen, '-p', projectDir, '-t', 'ios', '-o', outDir, '-s', 'app'],
-      {encoding: 'utf8'},
+      {encoding: 'utf8', env: {...process.env, TMPDIR: scratch}},
     );
     if (run.status !== 0) {
       throw new Error(`iOS codegen failed (exit ${run.status}):\n${run.stdout}${run.stderr}`);

@@ -210,6 +210,24 @@ describe('answers of the wrong shape', () => {
       '',
       {list: []},
     ],
+    [
+      'a practice question without its number',
+      () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
+      {list: [{quesId: 1, sn: null}]},
+      {list: [{quesId: 1, sn: 1}]},
+    ],
+    ...[null, {}, ''].map((bad): [string, () => Promise<unknown>, unknown, unknown] => [
+      `a created tag answered as ${JSON.stringify(bad)}`,
+      () => api.addLabelTag({name: '粗心', labelType: 3, subjectId: 2}),
+      bad,
+      {labelId: 77},
+    ]),
+    [
+      'a created knowledge point without its id',
+      () => api.addKnowledge({name: '勾股定理', subjectId: 2, gradeId: 7}),
+      null,
+      {pointId: 200, name: '勾股定理', userId: '9'},
+    ],
     ['a detail without its id', () => api.getCollectionInfo(4), {title: 'x'}, {quesId: 4}],
     ['a practice without its record', () => api.getTestDetail(4), {}, {practise: {practiseId: 4}}],
     [
@@ -253,7 +271,7 @@ describe('answers of the wrong shape', () => {
         `practice questions whose list is ${JSON.stringify(list)}`,
         () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
         {list},
-        {list: [{quesId: 1}]},
+        {list: [{quesId: 1, sn: 1}]},
       ],
     ),
   ])('fail with %s and pass the sound form', async (_case, call, bad, good) => {

@@ -97,7 +97,8 @@ export const getDefaultLabelsList = (params?: NoParams) =>
 export const getLabelsList = (params: LabelListParams) =>
   query(LABELS, params, listOf<Label>('labelId', ['name']));
 
-export const addLabelTag = (body: LabelCreation) => send<LabelCreated>('post', LABELS, body);
+export const addLabelTag = (body: LabelCreation) =>
+  send('post', LABELS, body, recordWithId<LabelCreated>('labelId'));
 
 export const delLabelTag = async (id: Id) => remove(item(LABELS, id));
 
@@ -105,7 +106,7 @@ export const geKnowledgeList = (params: KnowledgeListParams) =>
   query(KNOWLEDGE_POINTS, params, listOf<KnowledgePoint>('pointId', ['name']));
 
 export const addKnowledge = (body: KnowledgeCreation) =>
-  send<KnowledgePoint>('post', KNOWLEDGE_POINTS, body);
+  send('post', KNOWLEDGE_POINTS, body, recordWithId<KnowledgePoint>('pointId', ['name']));
 
 export const delKnowledge = async (id: Id) => remove(item(KNOWLEDGE_POINTS, id));
 
@@ -149,7 +150,8 @@ export const updateTestLog = async (body: CorrectionResult, id: Id) =>
 export const delTestLog = async (id: Id) => remove(item(PRACTICES, id));
 
 export const getTopicList = (params: PracticeQuestionListParams) =>
-  query('/app/v1/practise-ques', params, listOf<PracticeQuestion>('quesId'));
+  // A row is drawn and marked by its number in the practice.
+  query('/app/v1/practise-ques', params, listOf<PracticeQuestion>('quesId', [], ['sn']));
 
 export const getFaceStatistics = (params: StatisticsParams) =>
   query('/app/v1/ques-stat/analyze', params, recordUnder<StatisticsAnswer>('analyzeData'));

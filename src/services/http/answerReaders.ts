@@ -41,14 +41,20 @@ function checkTexts(fields: Fields, texts: readonly string[], what: string): voi
   }
 }
 
-function rowsOf(value: unknown, idKey: string, what: string, texts: readonly string[]): Fields[] {
+function rowsOf(
+  value: unknown,
+  idKeys: readonly string[],
+  what: string,
+  texts: readonly string[],
+): Fields[] {
   if (!Array.isArray(value)) {
     throw new AnswerShapeError(`${what} that is no list`);
   }
   return value.map(row => {
     const fields = recordOf(row, `a row of ${what}`);
-    if (!isId(fields[idKey])) {
-      throw new AnswerShapeError(`a row of ${what} without ${idKey}`);
+    const missing = idKeys.find(key => !isId(fields[key]));
+    if (missing !== undefined) {
+      throw new AnswerShapeError(`a row of ${what} without ${missing}`);
     }
     checkTexts(fields, texts, `a row of ${what}`);
     return fields;
@@ -58,13 +64,17 @@ function rowsOf(value: unknown, idKey: string, what: string, texts: readonly str
 /** The drawn text fields of `T` that a reader checks. */
 type TextKeys<T> = readonly (keyof T & string)[];
 
-/** `{list: [...]}` whose every row is a record with an id under `idKey` and its drawn texts. */
+/**
+ * `{list: [...]}` whose every row is a record with an id under `idKey` (and under each of
+ * `keyedBy`, the other keys the screens find a row by) and its drawn texts.
+ */
 export function listOf<T>(
   idKey: keyof T & string,
   texts: TextKeys<T> = [],
+  keyedBy: readonly (keyof T & string)[] = [],
 ): AnswerReader<ListEnvelope<T>> {
   return body => {
-    rowsOf(recordOf(body, 'a list').list, idKey, 'a list', texts);
+    rowsOf(recordOf(body, 'a list').list, [idKey, ...keyedBy], 'a list', texts);
     return body as ListEnvelope<T>;
   };
 }
@@ -84,7 +94,7 @@ export function recordWithId<T>(idKey: keyof T & string, texts: TextKeys<T> = []
 /** A record holding, under `key`, rows with ids under `idKey`. */
 export function rowsUnder<T>(key: keyof T & string, idKey: string): AnswerReader<T> {
   return body => {
-    rowsOf(recordOf(body, 'a record')[key], idKey, key, []);
+    rowsOf(recordOf(body, 'a record')[key], [idKey], key, []);
     return body as T;
   };
 }

@@ -49,4 +49,17 @@ describe('getDefault', () => {
       sourceLabelId: 1,
     });
   });
+
+  it.each([
+    ['no list of labels', {labelType: 2, labels: null}, {sourceLabelId: 1}],
+    ['labels without ids', {labelType: 1, labels: [{subjectId: 0}, null]}, {familiarLabelId: 1}],
+  ])('a group with %s keeps its kind at 1 and the others at their defaults', (_, broken, kept) => {
+    const given = groups.map(group => (group.labelType === broken.labelType ? broken : group));
+    expect(getDefault(given as DefaultLabelGroup[], 2)).toEqual({
+      familiarLabelId: '101',
+      incorrectLabelId: '302',
+      sourceLabelId: '201',
+      ...kept,
+    });
+  });
 });

@@ -25,7 +25,8 @@ export function useKnowledgeEntries(subjectId: Id | undefined, gradeId: Id | und
   /** Resolves once the service has the point and the list shows it; rejects on failure. */
   const addEntry = async (name: string) => {
     const point = await addKnowledge({name, subjectId: subjectId ?? '', gradeId: gradeId ?? ''});
-    setEntries(now => [...now, toEntry(point)]);
+    const added = toEntry(point);
+    setEntries(now => [...now, added]);
   };
 
   const removeEntry = async (entry: KnowledgeEntry) => {

@@ -250,4 +250,43 @@ describe('TagList', () => {
     await settle();
     expect(service.getLabelsList).toHaveBeenCalledTimes(3);
   });
+
+  it('sends one removal while the first is on its way; the chip goes when it answers', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    service.delLabelTag.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    await renderPanel();
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getByLabelText('删除我的原因'));
+      await settle();
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+    }
+    expect(service.delLabelTag).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('我的原因')).toBeOnTheScreen();
+    await act(async () => answer({}));
+    expect(screen.queryByText('我的原因')).toBeNull();
+  });
+
+  it('keeps the lists of a newer load when an older one answers after it', async () => {
+    const older: (() => void)[] = [];
+    service.getLabelsList.mockImplementationOnce(
+      params =>
+        new Promise(resolve =>
+          older.push(() => resolve({list: labelsByType[params.labelType] ?? []})),
+        ),
+    );
+    await renderPanel();
+    const added = {labelId: '78', name: '新加原因', userId: '9'};
+    service.getLabelsList.mockImplementation(params =>
+      Promise.resolve({
+        list: [...(labelsByType[params.labelType] ?? []), ...(params.labelType === 3 ? [added] : [])],
+      }),
+    );
+    act(() => emit('batchChoose', {chooseData: [], tagsVal: startChoice}));
+    await settle();
+    expect(screen.getByText('新加原因')).toBeOnTheScreen();
+    await act(async () => older.forEach(resolve => resolve()));
+    await settle();
+    expect(screen.getByText('新加原因')).toBeOnTheScreen();
+  });
 });

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
 import type {Id, Label} from '../../../services/records';
 import {useEvent} from '../../../services/eventBus';
+import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import {LabelType, isGiven, type AddableLabelType, type TagEntry} from '../../../services/tags';
 import {fixedMasteryEntries, toMasteryEntries} from './masteryEntries';
@@ -22,29 +23,32 @@ export function useTagLists(subjectId: Id | undefined) {
   const subject = useRef(subjectId);
   subject.current = subjectId;
 
-  const initTags = useCallback(async () => {
+  // A later load (another subject, "batchChoose", the retry) overtakes the one on its way.
+  const loads = useLatestOnly();
+  const removals = useFlightPerKey();
+
+  const initTags = useCallback(() => {
     const of = subject.current;
     if (!isGiven(of)) {
+      loads.drop();
       return;
     }
     setFailed(false);
-    try {
-      // One after the other, and replaced together once the last has answered.
-      const reasons = await getLabelsList({labelType: LabelType.reason, subjectId: of});
-      const sources = await getLabelsList({labelType: LabelType.source, subjectId: of});
-      const mastery = await getLabelsList({labelType: LabelType.mastery, subjectId: of});
-      setLists({
-        reasons: toEntries(reasons.list),
-        sources: toEntries(sources.list),
-        mastery: toMasteryEntries(toEntries(mastery.list)),
-      });
-    } catch {
-      // The client has shown its toast; the lists stay as they were.
-      if (subject.current === of) {
-        setFailed(true);
-      }
-    }
-  }, []);
+    loads
+      .run(async () => {
+        // One after the other, and replaced together once the last has answered.
+        const reasons = await getLabelsList({labelType: LabelType.reason, subjectId: of});
+        const sources = await getLabelsList({labelType: LabelType.source, subjectId: of});
+        const mastery = await getLabelsList({labelType: LabelType.mastery, subjectId: of});
+        return {
+          reasons: toEntries(reasons.list),
+          sources: toEntries(sources.list),
+          mastery: toMasteryEntries(toEntries(mastery.list)),
+        };
+      })
+      // On failure the client has shown its toast; the lists stay as they were.
+      .then(setLists, () => setFailed(true));
+  }, [loads]);
 
   useEffect(() => {
     initTags();
@@ -67,8 +71,10 @@ export function useTagLists(subjectId: Id | undefined) {
 
   const removeTag = (labelType: AddableLabelType, entry: TagEntry) => {
     const key = listKey[labelType];
-    delLabelTag(entry.id)
-      .then(() =>
+    // The chip stays until the service answers: a second removal meanwhile sends nothing.
+    removals
+      .run(`${labelType}:${entry.id}`, () => delLabelTag(entry.id))
+      ?.then(() =>
         setLists(now => ({...now, [key]: now[key].filter(listed => listed.id !== entry.id)})),
       )
       .catch(() => undefined);

@@ -6,8 +6,9 @@ export {AnalyzeScreen} from '../screens/book/analyze';
 export {BatchChooseScreen, FaultMarkIndexScreen, FaultMarkSuccessScreen} from '../screens/marking';
 export {PracticeAnalysisIndexScreen} from '../screens/statistics';
 
-export const FaultDetailScreen = lazyScreen(() =>
-  import('../screens/book/detail').then(feature => feature.FaultDetailScreen),
+export const FaultDetailScreen = lazyScreen(
+  () => import('../screens/book/detail').then(feature => feature.FaultDetailScreen),
+  {ownHeader: true},
 );
 export const TestPaperIndexScreen = lazyScreen(() =>
   import('../screens/book/list').then(feature => feature.TestPaperIndexScreen),
@@ -30,6 +31,7 @@ export const SearchScreen = lazyScreen(() =>
 export const SuccessScreen = lazyScreen(() =>
   import('../screens/records').then(feature => feature.SuccessScreen),
 );
-export const TestPaperLogIndexScreen = lazyScreen(() =>
-  import('../screens/records').then(feature => feature.TestPaperLogIndexScreen),
+export const TestPaperLogIndexScreen = lazyScreen(
+  () => import('../screens/records').then(feature => feature.TestPaperLogIndexScreen),
+  {ownHeader: true},
 );

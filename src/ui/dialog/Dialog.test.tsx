@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {BackHandler, StyleSheet, Text} from 'react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Dialog} from './Dialog';
@@ -61,6 +61,24 @@ describe('Dialog', () => {
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     expect(onConfirmPress).toHaveBeenCalledWith('');
     expect(screen.getByText('温馨提示')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cancels a dialog with a cancel button', confirmation, 1],
+    ['leaves a lone confirm up', {content: '已保存', confirmText: '知道了'}, 0],
+    ['leaves a disabled dialog up', {...confirmation, disabled: true}, 0],
+  ])('takes the back key before the screen: it %s', (_, options, cancels) => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const onCancelPress = jest.fn();
+    show({...options, onCancelPress});
+    const [, onBackKey] = addListener.mock.lastCall!;
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBackKey({type: 'hardwareBackPress', timeStamp: 0});
+    });
+    expect(consumed).toBe(true);
+    expect(onCancelPress).toHaveBeenCalledTimes(cancels);
+    addListener.mockRestore();
   });
 
   it('shows the confirm button alone, across the row, without cancelText', () => {

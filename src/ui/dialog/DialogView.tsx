@@ -1,12 +1,23 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
 import {px} from '../../services/utils/metrics';
+import {useBackKey} from '../hooks/useBackKey';
 import {DialogButtons} from './DialogButtons';
 import type {DialogOptions} from './types';
 
 /** The mask and box of one dialog; tapping the mask does nothing. */
 export function DialogView(options: DialogOptions) {
   const {title, content, type, placeholder, maxLength, onConfirmPress} = options;
+  const {cancelText, disabled, onCancelPress} = options;
+  // Android's back key answers as the cancel button would; it never reaches the screen under
+  // the dialog, which would leave with the dialog still up and its buttons acting for it.
+  useBackKey(
+    useCallback(() => {
+      if (cancelText && !disabled) {
+        onCancelPress?.();
+      }
+    }, [cancelText, disabled, onCancelPress]),
+  );
   const isPrompt = type === 'prompt';
   // Only what the user typed counts: a prefilled field confirmed untouched hands over "".
   const [typed, setTyped] = useState('');

@@ -1,4 +1,7 @@
 import React, {useEffect, useState, type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HeadBar} from '../header/HeadBar';
+import {NoData} from '../list/NoData';
 import {ContentLoading} from './ContentLoading';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -9,40 +12,59 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /** A code fetch shorter than this shows no spinner: a flash of one reads as a flicker. */
 export const SPINNER_DELAY_MS = 300;
 
+export interface LazyScreenOptions {
+  /** The screen draws its own header: its failure view brings a back control of its own. */
+  ownHeader?: boolean;
+}
+
 /**
  * A screen whose code the browser fetches when the screen first shows, or when preloaded.
  * No Suspense: React holds back a suspended screen's content until its spinner has shown for
- * 300 ms, longer than a launch straight into the screen takes to fetch it.
+ * 300 ms, longer than a launch straight into the screen takes to fetch it. A failed fetch shows
+ * the failure view with "点击重试", and the next try fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  {ownHeader = false}: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(component => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      component => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => loaded);
-    const [failure, setFailure] = useState<unknown>();
+    const [failed, setFailed] = useState(false);
     const [spinnerDue, setSpinnerDue] = useState(false);
     useEffect(() => {
-      if (Screen) {
+      if (Screen || failed) {
         return undefined;
       }
       loadOnce().then(
         component => setScreen(() => component),
-        (error: unknown) => setFailure(() => error),
+        () => setFailed(true),
       );
       const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [Screen]);
-    // A failed fetch shows when the screen renders, through the error boundary around it.
-    if (failure !== undefined) {
-      throw failure;
-    }
+    }, [Screen, failed]);
     if (Screen) {
       return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.failure}>
+          {ownHeader ? <HeadBar /> : null}
+          <NoData noDataText="发生错误" onRefresh={() => setFailed(false)} />
+        </View>
+      );
     }
     return spinnerDue ? <ContentLoading /> : null;
   }
@@ -51,3 +73,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({failure: {flex: 1, backgroundColor: '#fff'}});

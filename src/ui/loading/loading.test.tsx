@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ContentLoading} from './ContentLoading';
 import {LoadingModal} from './LoadingModal';
 import {containerEdges} from './containerEdges';
@@ -71,24 +71,16 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it('hands a failed fetch to the error boundary around the screen', async () => {
-    class Boundary extends React.Component<{children: React.ReactNode}, {failed?: string}> {
-      state: {failed?: string} = {};
-      static getDerivedStateFromError(error: Error) {
-        return {failed: error.message};
-      }
-      render() {
-        return this.state.failed ? <Text>{this.state.failed}</Text> : this.props.children;
-      }
-    }
-    const Lazy = lazyScreen<{name: string}>(() => Promise.reject(new Error('offline')));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Boundary>
-        <Lazy name="练习批改" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('offline')).toBeTruthy();
-    quiet.mockRestore();
+  it('shows a failed fetch as the failure view, and "点击重试" fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="练习批改" />);
+    expect(await screen.findByText('发生错误')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: '点击重试'}));
+    expect(await screen.findByText('练习批改')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

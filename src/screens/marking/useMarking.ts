@@ -7,7 +7,7 @@ import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
 import {showToast} from '../../ui/toast';
 import {useStableHandlers} from '../../ui/hooks';
-import {answerHandBacks, useLeaveGuard} from '../../ui/navigation';
+import {answerHandBacks, fromScreenInView, useLeaveGuard} from '../../ui/navigation';
 import {useSingleFlight} from '../../ui/requests';
 import {
   fallbackTagChoice,
@@ -72,26 +72,28 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
     showSheet(pointKnowledgeSheet, payload);
   };
 
-  const handelAnalyzeScreen = () => {
-    reportUMeng('photograph_check_add_finish_sure_analysis');
-    navigation.push('AnalyzeScreen', {
-      questionUrl: imageOf(current, state.imageMode),
-      answerText: current.answer,
-      color: current.answerFontColor,
-      handBack: answerHandBacks.register((answer, answerFontColor) =>
-        edit({answer, answerFontColor}),
-      ),
+  const handelAnalyzeScreen = () =>
+    fromScreenInView(navigation, () => {
+      reportUMeng('photograph_check_add_finish_sure_analysis');
+      navigation.push('AnalyzeScreen', {
+        questionUrl: imageOf(current, state.imageMode),
+        answerText: current.answer,
+        color: current.answerFontColor,
+        handBack: answerHandBacks.register((answer, answerFontColor) =>
+          edit({answer, answerFontColor}),
+        ),
+      });
     });
-  };
 
-  const handelBatch = () => {
-    reportUMeng('photograph_check_add_finish_sure_batch');
-    navigation.push('BatchChooseScreen', {
-      data: state.list.map(({id, questionUrl}) => ({id, questionUrl})),
-      subjectId: data.subjectId,
-      defaultTags: state.defaultTags,
+  const handelBatch = () =>
+    fromScreenInView(navigation, () => {
+      reportUMeng('photograph_check_add_finish_sure_batch');
+      navigation.push('BatchChooseScreen', {
+        data: state.list.map(({id, questionUrl}) => ({id, questionUrl})),
+        subjectId: data.subjectId,
+        defaultTags: state.defaultTags,
+      });
     });
-  };
 
   // A second press while the batch is on its way would file it twice.
   const saving = useSingleFlight();

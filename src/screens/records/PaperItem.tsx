@@ -8,6 +8,7 @@ import {PillButton} from '../../ui/buttons';
 import {colors} from '../../ui/theme/colors';
 import {icons} from '../../ui/theme/icons';
 import type {SubjectIcons} from './useSubjectIcons';
+import {fromScreenInView} from '../../ui/navigation';
 
 interface PaperItemProps {
   item: Practice;
@@ -22,7 +23,9 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
 
   // A paper corrected before opens on its saved result; one never corrected, ready to correct.
   const handelCorrect = () =>
-    navigation.push('DetailScreen', {id: item.practiseId, isOver: corrected});
+    fromScreenInView(navigation, () =>
+      navigation.push('DetailScreen', {id: item.practiseId, isOver: corrected}),
+    );
 
   return (
     <View style={styles.row}>

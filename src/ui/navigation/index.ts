@@ -1,2 +1,3 @@
 export {useLeaveGuard, type GuardedNavigation, type LeaveGuard} from './useLeaveGuard';
 export {answerHandBacks, handBacks, type AnswerHandBack, type HandBacks} from './handBacks';
+export {fromScreenInView} from './fromScreenInView';

@@ -325,6 +325,19 @@ describe('knowledge points', () => {
 });
 
 describe('answer and analysis', () => {
+  it('opens one editor for a double tap, and its save comes back to the question', async () => {
+    openBook([filedQuestion(1, {answer: '旧的解析'})]);
+    await openDetail('1');
+    const answer = screen.getAllByText('旧的解析').at(-1)!;
+    fireEvent.press(answer);
+    fireEvent.press(answer);
+    await settle(1000);
+    fireEvent.changeText(screen.getByLabelText('答案与解析'), '先移项再合并');
+    await pressText('保存');
+    expect(shownRoute()).toBe('FaultDetailScreen');
+    expect(service.upDateCollection).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the editor on the question and sends what it saves', async () => {
     openBook([filedQuestion(1, {answer: '旧的解析', answerFontColor: '#6699FF'})]);
     await openDetail('1');

@@ -13,7 +13,7 @@ import type {ScreenProps} from '../../../shell/paramList';
 import {showConfirm} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
-import {answerHandBacks} from '../../../ui/navigation';
+import {answerHandBacks, fromScreenInView} from '../../../ui/navigation';
 import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
@@ -171,23 +171,25 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     showSheet(pointKnowledgeSheet, payload);
   };
 
-  const handelDetail = () => {
-    const {record, imageMode} = latest.current;
-    if (!record) {
-      return;
-    }
-    navigation.push('AnalyzeScreen', {
-      questionUrl: questionImageOf(record, imageMode),
-      answerText: record.answer ?? '',
-      color: record.answerFontColor,
-      handBack: answerHandBacks.register((answer, answerFontColor) =>
-        updateOnce('answer', record, {answer, answerFontColor}, () => {
-          editRecord(record, {answer, answerFontColor});
-          tellHost(record);
-        }),
-      ),
+  // A second editor over the first would hand back the text from before the first's save.
+  const handelDetail = () =>
+    fromScreenInView(navigation, () => {
+      const {record, imageMode} = latest.current;
+      if (!record) {
+        return;
+      }
+      navigation.push('AnalyzeScreen', {
+        questionUrl: questionImageOf(record, imageMode),
+        answerText: record.answer ?? '',
+        color: record.answerFontColor,
+        handBack: answerHandBacks.register((answer, answerFontColor) =>
+          updateOnce('answer', record, {answer, answerFontColor}, () => {
+            editRecord(record, {answer, answerFontColor});
+            tellHost(record);
+          }),
+        ),
+      });
     });
-  };
 
   // The answer photo goes to the question shown when the host answers; the host isn't told.
   const sendAnswerImage = (answerImage: string) => {

@@ -20,6 +20,7 @@ import {
   markQuestion,
   startingMarks,
 } from './correctionRules';
+import {fromScreenInView} from '../../../ui/navigation';
 
 type Props = ScreenProps<'DetailScreen'>;
 
@@ -173,10 +174,11 @@ export function useCorrection({navigation, route}: Props) {
       ?.catch(() => undefined);
   };
 
-  const handelPrint = () => {
-    reportUMeng(mode('correcting_print', 'correct_print'));
-    navigation.push('PrintViewScreen', {id, name: heading.name});
-  };
+  const handelPrint = () =>
+    fromScreenInView(navigation, () => {
+      reportUMeng(mode('correcting_print', 'correct_print'));
+      navigation.push('PrintViewScreen', {id, name: heading.name});
+    });
 
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
@@ -192,10 +194,11 @@ export function useCorrection({navigation, route}: Props) {
     });
   };
 
-  const handelResetRoll = () => {
-    reportUMeng('correct_examination');
-    navigation.push('ReGroupScreen', {id});
-  };
+  const handelResetRoll = () =>
+    fromScreenInView(navigation, () => {
+      reportUMeng('correct_examination');
+      navigation.push('ReGroupScreen', {id});
+    });
 
   // `isOver` false is sent, not left out: launch parameters are merged under every move.
   const handelReorganize = () => {

@@ -10,6 +10,7 @@ import {Empty, FailedOrEmpty, RefreshListView, usePagedList} from '../../../ui/l
 import {icons} from '../../../ui/theme/icons';
 import {PaperItem} from '../PaperItem';
 import {useSubjectIcons} from '../useSubjectIcons';
+import {fromScreenInView} from '../../../ui/navigation';
 
 const PAGE_SIZE = 10;
 const rowKey = (_: Practice, index: number) => String(index);
@@ -42,10 +43,11 @@ export function TestPaperLogIndexScreen({navigation}: ScreenProps<'TestPaperLogI
     onFooterRefresh();
   }, [loadIcons, onFooterRefresh]);
 
-  const handelSearch = () => {
-    reportUMeng('record_search');
-    navigation.push('SearchScreen');
-  };
+  const handelSearch = () =>
+    fromScreenInView(navigation, () => {
+      reportUMeng('record_search');
+      navigation.push('SearchScreen');
+    });
   const handelPress = () => {
     reportUMeng('record_examination');
     navigation.navigate('TestPaperIndexScreen');

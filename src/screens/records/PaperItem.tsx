@@ -18,7 +18,9 @@ interface PaperItemProps {
 /** One practice of the records and the search: cover, name, size and last result. */
 export function PaperItem({item, subjectIcon}: PaperItemProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const corrected = item.times > 0;
+  // Left out, null or not a number reads as never corrected.
+  const times = Number(item.times) || 0;
+  const corrected = times > 0;
   const cover = subjectIcon.get(item.subjectId);
 
   // A paper corrected before opens on its saved result; one never corrected, ready to correct.
@@ -35,7 +37,7 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
         imageStyle={styles.coverImage}
         testID="paper-cover">
         {item.isNew ? <Image source={icons.newIcon} style={styles.new} testID="new-badge" /> : null}
-        {item.times !== 0 ? <Text style={styles.times}>练习{item.times}次</Text> : null}
+        {times !== 0 ? <Text style={styles.times}>练习{times}次</Text> : null}
       </ImageBackground>
       <Pressable
         accessibilityRole="button"
@@ -56,7 +58,7 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
           </Text>
         </View>
       </Pressable>
-      {item.times <= 0 ? (
+      {times <= 0 ? (
         <PillButton
           size="small"
           title="去批改"

@@ -16,7 +16,8 @@ export interface SimilarQuestionProps {
 }
 
 function SimilarQuestionBase({item, index = 1, callback}: SimilarQuestionProps) {
-  const html = useMemo(() => similarQuestionPage(item.stem), [item.stem]);
+  // A stem the service left out (or sent as null) is an empty page, not the word itself.
+  const html = useMemo(() => similarQuestionPage(item.stem ?? ''), [item.stem]);
   return (
     <View style={styles.box}>
       <Pressable

@@ -44,8 +44,9 @@ describe('the question card', () => {
     [{labelId: '33', name: '一般懂'}, 'goodIcon'],
     [{labelId: '34', name: '完全懂'}, 'veryGoodIcon'],
     [undefined, 'veryGoodIcon'],
+    [null, 'veryGoodIcon'],
   ])('shows the mastery %j as %s', (familiarLabel, icon) => {
-    renderCard(question(1, {familiarLabel}));
+    renderCard(question(1, {familiarLabel: familiarLabel as QuestionRecord['familiarLabel']}));
     expect(screen.getByTestId(`mastery:${icon}`)).toBeOnTheScreen();
   });
 
@@ -144,6 +145,20 @@ describe('similar questions', () => {
       '10',
     ]);
     expect(screen.getByText('相似题10')).toBeOnTheScreen();
+  });
+
+  it('reads a carried list sent as null as none, and a stem sent as null as an empty page', async () => {
+    service.quesSimilarList.mockResolvedValueOnce({
+      similarQuestions: [{...similar(100), stem: null as unknown as string}],
+    });
+    renderCard(
+      question(7, {similarQuestion: null as unknown as QuestionRecord['similarQuestion']}),
+    );
+    fireEvent.press(similarButton());
+    await settle();
+    expect(service.quesSimilarList).toHaveBeenCalledWith(7);
+    const page = String(screen.UNSAFE_getByType(WebView).props.source.html);
+    expect(page).not.toMatch(/null|undefined/);
   });
 
   it('ticks a similar question by itself and reports it chosen, then not chosen', () => {

@@ -7,6 +7,7 @@ describe('the card', () => {
     [{labelId: 32}, 'badIcon'],
     [{labelId: '34'}, 'veryGoodIcon'],
     [undefined, 'veryGoodIcon'],
+    [null, 'veryGoodIcon'],
   ])('shows the mastery %j as %s', (label, icon) => {
     expect(masteryIcon(label)).toBe(icon);
   });

@@ -2,8 +2,9 @@ import type {LabelRef} from '../../../services/records';
 import type {IconName} from '../../../ui/theme/icons';
 
 /** The mastery picture of a card; label ids are compared as texts, as they arrive. */
-export function masteryIcon(label: Pick<LabelRef, 'labelId'> | undefined): IconName {
-  switch (label === undefined ? undefined : String(label.labelId)) {
+export function masteryIcon(label: Pick<LabelRef, 'labelId'> | null | undefined): IconName {
+  // The service may send null for a missing label: it reads as absent.
+  switch (label == null ? undefined : String(label.labelId)) {
     case '32':
       return 'badIcon';
     case '33':

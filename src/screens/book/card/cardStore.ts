@@ -43,12 +43,11 @@ interface Requests {
   latest: LatestOnly;
 }
 
-const startingView = (carried: readonly SimilarQuestion[] | undefined): CardView => ({
-  open: false,
-  loading: false,
-  fetched: carried !== undefined && carried.length > 0,
-  list: carried ? [...carried] : [],
-});
+const startingView = (carried: readonly SimilarQuestion[] | null | undefined): CardView => {
+  // Anything but a list (null from the service) reads as none carried.
+  const list = Array.isArray(carried) ? [...carried] : [];
+  return {open: false, loading: false, fetched: list.length > 0, list};
+};
 
 export function createCardStore(): CardStore {
   const views = new Map<Id, CardView>();

@@ -135,13 +135,23 @@ describe('a practice row', () => {
   it.each([
     [0, true, false, undefined],
     [2, false, true, '练习2次'],
+    // Odd answers: left out or null is never corrected; a number as text counts.
+    [undefined, true, false, undefined],
+    [null, true, false, undefined],
+    ['3', false, true, '练习3次'],
   ])(
-    'times %d: "去批改" shown %s, opens with isOver %s, cover text %s',
+    'times %p: "去批改" shown %s, opens with isOver %s, cover text %s',
     async (times, hasButton, isOver, coverText) => {
-      await openRecords([paper(5, {times, name: '期中练习', createTime: '2024-03-12 18:30:05'})]);
+      await openRecords([
+        paper(5, {
+          times: times as number,
+          name: '期中练习',
+          createTime: '2024-03-12 18:30:05',
+        }),
+      ]);
       expect(screen.getByText('2024-03-12')).toBeOnTheScreen();
       expect(screen.queryByText('去批改') !== null).toBe(hasButton);
-      expect(screen.queryByText(/^练习\d+次$/)?.props.children.join('')).toBe(coverText);
+      expect(screen.queryByText(/^练习.*次$/)?.props.children.join('')).toBe(coverText);
       fireEvent.press(screen.getByLabelText('打开期中练习'));
       await settle();
       expect(shownRoute()).toMatchObject({name: 'DetailScreen', params: {id: 5, isOver}});

@@ -17,6 +17,18 @@ interface DetailHeaderProps {
 }
 
 /** The bar, the subject row with title, time and tags, and the practice counts. */
+// Below the translucent status bar; on iOS the bar's own margin makes that room.
+const barPaddingTop = () => (Platform.OS === 'ios' ? 0 : StatusBar.currentHeight ?? 0);
+
+/** The title bar alone, over a question that could not be loaded: the way back stays. */
+export function DetailTitleBar() {
+  return (
+    <View style={{paddingTop: barPaddingTop()}}>
+      <HeadBar title="题目详情" />
+    </View>
+  );
+}
+
 function DetailHeaderView({
   title,
   createTime,
@@ -26,10 +38,8 @@ function DetailHeaderView({
   onDelete,
   onEditTag,
 }: DetailHeaderProps) {
-  // Below the translucent status bar; on iOS the bar's own margin makes that room.
-  const paddingTop = Platform.OS === 'ios' ? 0 : StatusBar.currentHeight ?? 0;
   return (
-    <View style={{paddingTop}}>
+    <View style={{paddingTop: barPaddingTop()}}>
       <HeadBar
         title="题目详情"
         rightComponent={

@@ -206,6 +206,14 @@ describe('stepping through the book', () => {
     expect(screen.queryByText('发生错误')).toBeNull();
   });
 
+  it('keeps the way back over a failed first load', async () => {
+    service.getCollectionInfo.mockRejectedValue(new Error('offline'));
+    await openDetail('2');
+    expect(screen.getByText('发生错误')).toBeOnTheScreen();
+    await press('返回');
+    expect(host.onBackPressed).toHaveBeenCalled();
+  });
+
   it('shows the empty layout with a notice when the launch names no question', async () => {
     await openDetail(undefined);
     expect(screen.getByText('题目不存在')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import {icons} from '../../../ui/theme/icons';
 import {AnswerPhoto} from './AnswerPhoto';
 import {BackgroundImage} from './BackgroundImage';
 import {DetailFooter} from './DetailFooter';
-import {DetailHeader} from './DetailHeader';
+import {DetailHeader, DetailTitleBar} from './DetailHeader';
 import {neighbourOf, questionImageOf} from './detailRules';
 import {KnowledgeLine} from './KnowledgeLine';
 import {useFaultDetail} from './useFaultDetail';
@@ -23,6 +23,7 @@ export function FaultDetailScreen({navigation, route}: ScreenProps<'FaultDetailS
   if (state.failed && state.currentId !== undefined) {
     return (
       <View style={styles.page}>
+        <DetailTitleBar />
         <NoData noDataText="发生错误" onRefresh={detail.handelRetry} />
         <LoadingModal show={state.loading} isContent />
       </View>

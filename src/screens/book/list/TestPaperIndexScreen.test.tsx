@@ -268,6 +268,15 @@ describe('paging', () => {
     expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
     expect(screen.getByText('错题3')).toBeOnTheScreen();
   });
+
+  it('asks for the subjects again on a pull while none is chosen, and for no page', async () => {
+    service.getSubjectList.mockRejectedValueOnce(new Error('failed'));
+    await openBook();
+    await act(async () => listState().onRefresh());
+    await settle();
+    expect(service.getSubjectList).toHaveBeenCalledTimes(2);
+    expect(pageRequests(service).map(request => request.subjectId)).toEqual([2]);
+  });
 });
 
 describe('choosing and composing', () => {

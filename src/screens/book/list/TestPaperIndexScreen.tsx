@@ -53,7 +53,7 @@ export function TestPaperIndexScreen({navigation}: ScreenProps<'TestPaperIndexSc
             // A failed load is no empty book: the pupil would photograph again what is filed.
             <FailedOrEmpty
               refreshState={list.refreshState}
-              onRetry={list.handelRetry}
+              onRetry={list.onPullRefresh}
               empty={
                 <Empty
                   title="还没有错题哦，快去添加吧~"

@@ -107,19 +107,16 @@ export function useTestPaperList(navigation: Navigation) {
     reload({keepRows: true}).catch(() => undefined);
   }, [isFocused, values, clearSelection, loadSubjects, reload]);
 
+  // A pull, and the failure view's "点击重试": page 1 again, or while no subject is chosen the
+  // subjects (a page without one would list every subject's questions).
   const onPullRefresh = useCallback(() => {
     clearSelection();
-    reload().catch(() => undefined);
-  }, [clearSelection, reload]);
-
-  // The failure view's "点击重试": the subjects again while none is chosen, else page 1.
-  const handelRetry = useCallback(() => {
-    if (hasSubject(values)) {
-      onPullRefresh();
-    } else {
+    if (!hasSubject(values)) {
       loadSubjects();
+      return;
     }
-  }, [values, onPullRefresh, loadSubjects]);
+    reload().catch(() => undefined);
+  }, [clearSelection, values, loadSubjects, reload]);
   const refreshState =
     subjectsFailed && !hasSubject(values) ? RefreshState.Failure : paged.refreshState;
 
@@ -217,7 +214,6 @@ export function useTestPaperList(navigation: Navigation) {
     paged,
     refreshState,
     onPullRefresh,
-    handelRetry,
     handelBarPress,
     handelQuickChoice,
     handelMoreChoice,

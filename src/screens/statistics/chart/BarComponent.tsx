@@ -7,6 +7,7 @@ import {
   numberOf,
   roundedBarsPath,
   stopColor,
+  xValueOf,
   yMaximum,
 } from './barRules';
 import {useChartFont, chartFontFamily} from './chartFont';
@@ -43,9 +44,9 @@ export function BarComponent<T extends object>({
   const [size, setSize] = useState({width: 0, height: 0});
   const read = (point: T, key: Field<T>) => point[key] as unknown;
   // Taken from the points of the first drawing and kept; empty, it follows the points.
-  const [firstXRange] = useState(() => data.map(point => String(read(point, field.x))));
+  const [firstXRange] = useState(() => data.map(point => xValueOf(read(point, field.x))));
 
-  const xs = data.map(point => String(read(point, field.x)));
+  const xs = data.map(point => xValueOf(read(point, field.x)));
   const ys = data.map(point => numberOf(read(point, field.y)));
   const spoken = chartSummary(xs.map(formatXLabel), ys);
 

@@ -31,7 +31,12 @@ export function yMaximum(values: readonly unknown[], last = FIRST_Y_MAXIMUM): nu
 
 /** "YYYY-MM-DD" shows as "MM-DD": the x value from its sixth character on. */
 export function formatXLabel(value: unknown): string {
-  return String(value ?? '').slice(5);
+  return xValueOf(value).slice(5);
+}
+
+/** A point's x as text; one left out (or null) is "", never the word "undefined". */
+export function xValueOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 export interface BarBox {

@@ -49,4 +49,15 @@ describe('chart geometry', () => {
     expect(flat.bars.map(bar => bar.height)).toEqual([0, 0]);
     expect(flat.xLabels.map(label => label.text)).toEqual(['03-09', '03-10']);
   });
+
+  it('gives points sharing one date, or having none, a slot each', () => {
+    const same = chartGeometry({
+      width: 300,
+      height: 200,
+      xRange: ['', '', ''],
+      points: ['', '', ''].map((x, i) => ({x, y: i + 1})),
+      yMax: 10,
+    });
+    expect(new Set(same.bars.map(bar => bar.x)).size).toBe(3);
+  });
 });

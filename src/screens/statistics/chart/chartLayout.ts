@@ -60,8 +60,10 @@ export function chartGeometry({width, height, xRange, points, yMax}: ChartInput)
 
   const bars: BarBox[] = [];
   const xLabels: ChartLabel[] = [];
-  points.forEach(point => {
-    const left = x(xRange.indexOf(point.x));
+  points.forEach((point, index) => {
+    // Its own slot when the range is the points' own: two points with one date (or none) would
+    // otherwise both land on the first.
+    const left = x(xRange[index] === point.x ? index : xRange.indexOf(point.x));
     // A point outside the range has no place on the axis.
     if (left === undefined) {
       return;

@@ -269,4 +269,13 @@ describe('choosing the period', () => {
     expect(chart(titles[0]!)).toBe('语文：暂无数据');
     expect(chart(titles[1]!)).toBe('全部科目：暂无数据');
   });
+
+  it('draws an answer with a null day and days without dates, and says no "undefined"', async () => {
+    await openScreen({
+      all: [null, {quesCnt: 1}, {quesCnt: 2}],
+      details: [],
+    } as unknown as Statistics);
+    expect(chart(titles[0]!)).not.toMatch(/ined|null/);
+    expect(chart(titles[0]!)).toMatch(/ 1， 2$/);
+  });
 });

@@ -77,6 +77,12 @@ describe('chart points', () => {
     expect(chartPoints(odd as Statistics, 0, 0)).toEqual(all);
     expect(chartPoints(odd as Statistics, 0, 4)).toEqual([]);
   });
+
+  it('leaves out day points that are no record, in all and in a subject', () => {
+    const odd = {all: [null, ...all], details: [{subject: {subjectId: 1}, list: [null, 3]}]};
+    expect(chartPoints(odd as unknown as Statistics, 2, 0)).toHaveLength(all.length);
+    expect(chartPoints(odd as unknown as Statistics, 2, 1)).toEqual([]);
+  });
 });
 
 describe('the period', () => {

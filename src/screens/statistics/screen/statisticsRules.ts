@@ -62,8 +62,9 @@ function isSubject(id: Id | undefined, code: number): boolean {
   return id === code;
 }
 
+// A list that is no list reads as empty, and an entry that is no record (null) as left out.
 const listOf = <T>(value: readonly T[] | undefined | null): readonly T[] =>
-  Array.isArray(value) ? value : [];
+  Array.isArray(value) ? value.filter(entry => typeof entry === 'object' && entry !== null) : [];
 
 /**
  * The points of chart `chart` for subject `code`: the subject's own list, or `all` when the

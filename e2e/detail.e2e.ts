@@ -67,7 +67,7 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
   await test.step('the analysis in red', async () => {
     await frame.getByLabel('答案与解析内容').click();
     await frame.getByLabel('答案与解析', {exact: true}).fill('浮力等于排开液体的重力');
-    await frame.getByLabel('颜色#FF6C6C').click();
+    await frame.getByLabel('红色').click();
     await frame.getByText('保存', {exact: true}).click();
     await expect(frame.getByText('浮力等于排开液体的重力')).toHaveCSS(
       'color',

@@ -131,7 +131,7 @@ test('marking three questions from the host camera to the saved screen', async (
     await frame.getByLabel('答案与解析内容').click();
     await expect(frame.getByText('0/300')).toBeVisible();
     await frame.getByLabel('答案与解析', {exact: true}).fill('先把根号化成最简二次根式');
-    await frame.getByLabel('颜色#FF6C6C').click();
+    await frame.getByLabel('红色').click();
     await shot(frame, 'analyze');
     await frame.getByText('保存', {exact: true}).click();
     await expect(frame.getByText('先把根号化成最简二次根式')).toHaveCSS(

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as api from '../../services/api';
+import {answerColorNames} from '../book/analyze/answerEditorRules';
 import {ImageViewer} from '../../ui/imageViewer';
 import {host, installHost, reported, sendHostEvent, settle} from '../../../jest/hostDouble';
 import {layoutSheet} from '../../ui/sheets/testing';
@@ -101,7 +102,7 @@ async function writeAnalysis(text: string, color: string) {
   fireEvent.press(screen.getByLabelText('答案与解析内容'));
   await settle();
   fireEvent.changeText(screen.getByLabelText('答案与解析'), text);
-  fireEvent.press(screen.getByLabelText(`颜色${color}`));
+  fireEvent.press(screen.getByLabelText(answerColorNames[color as keyof typeof answerColorNames]));
   fireEvent.press(screen.getByText('保存'));
   await settle();
 }
@@ -154,7 +155,7 @@ describe('marks', () => {
     fireEvent.press(screen.getByLabelText('答案与解析内容'));
     await settle();
     expect(screen.getByLabelText('答案与解析').props.value).toBe('第一版');
-    expect(screen.getByRole('radio', {name: '颜色#6699FF'})).toBeChecked();
+    expect(screen.getByRole('radio', {name: '蓝色'})).toBeChecked();
     const editorImages = screen
       .getAllByLabelText('错题图片')
       .map(box => box.findByProps({resizeMode: 'contain'}).props.source.uri);

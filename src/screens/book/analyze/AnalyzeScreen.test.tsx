@@ -73,10 +73,10 @@ describe('AnalyzeScreen', () => {
   it('draws the text in the chosen colour at once and marks the chosen dot', async () => {
     await openEditor({answerText: '先化简', color: ''});
     expect(inputColor()).toBe('#000');
-    fireEvent.press(screen.getByLabelText('颜色#FF6C6C'));
+    fireEvent.press(screen.getByLabelText('红色'));
     expect(inputColor()).toBe('#FF6C6C');
-    expect(screen.getByRole('radio', {name: '颜色#FF6C6C'})).toBeChecked();
-    expect(screen.getByRole('radio', {name: '颜色#000'})).not.toBeChecked();
+    expect(screen.getByRole('radio', {name: '红色'})).toBeChecked();
+    expect(screen.getByRole('radio', {name: '黑色'})).not.toBeChecked();
   });
 
   it('leaves at once without a change, and without calling back', async () => {
@@ -90,7 +90,7 @@ describe('AnalyzeScreen', () => {
 
   it.each([
     ['typing', () => fireEvent.changeText(input(), '新的解析')],
-    ['tapping the colour already chosen', () => fireEvent.press(screen.getByLabelText('颜色#000'))],
+    ['tapping the colour already chosen', () => fireEvent.press(screen.getByLabelText('黑色'))],
   ])('asks before leaving after %s', async (_, change) => {
     await openEditor({answerText: '原文'});
     change();
@@ -121,7 +121,7 @@ describe('AnalyzeScreen', () => {
       {answerText: '', color: '#000'},
       () => {
         fireEvent.changeText(input(), '最新');
-        fireEvent.press(screen.getByLabelText('颜色#FF6C6C'));
+        fireEvent.press(screen.getByLabelText('红色'));
       },
       ['最新', '#FF6C6C'],
     ],

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {RadioGroup} from '../../../ui/controls';
 import {parentsColors} from '../../../ui/theme/colors';
-import {answerColors} from './answerEditorRules';
+import {answerColorNames, answerColors} from './answerEditorRules';
 
 interface ColorChoiceProps {
   chosen: string;
@@ -23,7 +23,7 @@ export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
               style={[styles.slot, isChosen && styles.ring]}
               accessibilityRole="radio"
               accessibilityState={{checked: isChosen}}
-              accessibilityLabel={`颜色${color}`}>
+              accessibilityLabel={answerColorNames[color]}>
               <View style={[isChosen ? styles.bigDot : styles.dot, {backgroundColor: color}]} />
             </Pressable>
           );

@@ -354,7 +354,7 @@ describe('answer and analysis', () => {
     const editor = screen.getByLabelText('答案与解析');
     expect(editor.props.value).toBe('旧的解析');
     fireEvent.changeText(editor, '先移项再合并');
-    await press('颜色#FF6C6C');
+    await press('红色');
     await pressText('保存');
     expect(shownRoute()).toBe('FaultDetailScreen');
     expect(service.upDateCollection).toHaveBeenCalledWith(

@@ -1,4 +1,5 @@
+export {editsPerKey, type EditsPerKey} from './editsPerKey';
 export {flightPerKey, type FlightPerKey} from './flightPerKey';
 export {latestOnly, type LatestOnly} from './latestOnly';
 export {singleFlight, type SingleFlight} from './singleFlight';
-export {useFlightPerKey, useLatestOnly, useSingleFlight} from './useRequestGuards';
+export {useEditsPerKey, useFlightPerKey, useLatestOnly, useSingleFlight} from './useRequestGuards';

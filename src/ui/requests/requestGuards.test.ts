@@ -1,4 +1,5 @@
 import {latestOnly} from './latestOnly';
+import {editsPerKey} from './editsPerKey';
 import {flightPerKey} from './flightPerKey';
 import {singleFlight} from './singleFlight';
 
@@ -249,5 +250,82 @@ describe('flightPerKey', () => {
       await flush();
     }
     expect(runs).toEqual(started);
+  });
+});
+
+describe('editsPerKey', () => {
+  // Each step makes an edit of key "q" (or settles the one on its way); `sent` is what went out
+  // and `saved` whose caller heard back.
+  type Step = ['edit', string] | ['settle'] | ['fail'];
+  const cases: Array<{name: string; steps: Step[]; sent: string[]; saved: string[]}> = [
+    {
+      name: 'the same edit again while it is on its way does nothing',
+      steps: [['edit', 'A'], ['edit', 'A'], ['settle']],
+      sent: ['A'],
+      saved: ['A'],
+    },
+    {
+      name: 'another edit waits for the one on its way, then goes',
+      steps: [['edit', 'A'], ['edit', 'B'], ['settle'], ['settle']],
+      sent: ['A', 'B'],
+      saved: ['A', 'B'],
+    },
+    {
+      name: 'only the newest waiting edit goes; the one it replaced never answers',
+      steps: [['edit', 'A'], ['edit', 'B'], ['edit', 'C'], ['settle'], ['settle']],
+      sent: ['A', 'C'],
+      saved: ['A', 'C'],
+    },
+    {
+      name: 'going back to the edit on its way after another still sends it last',
+      steps: [['edit', 'A'], ['edit', 'B'], ['edit', 'A'], ['settle'], ['settle']],
+      sent: ['A', 'A'],
+      saved: ['A', 'A'],
+    },
+    {
+      name: 'a failed edit lets the waiting one go',
+      steps: [['edit', 'A'], ['edit', 'B'], ['fail'], ['settle']],
+      sent: ['A', 'B'],
+      saved: ['B'],
+    },
+    {
+      name: 'the same edit again once it settled goes again',
+      steps: [['edit', 'A'], ['settle'], ['edit', 'A'], ['settle']],
+      sent: ['A', 'A'],
+      saved: ['A', 'A'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({steps, sent, saved}) => {
+    const guard = editsPerKey();
+    const went: string[] = [];
+    const heard: string[] = [];
+    const onTheirWay: Deferred<void>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'edit') {
+        const edit = step[1];
+        guard
+          .run('q', edit, () => {
+            went.push(edit);
+            const work = deferred<void>();
+            onTheirWay.push(work);
+            return work.promise;
+          })
+          ?.then(
+            () => heard.push(edit),
+            () => undefined,
+          );
+      } else {
+        const work = onTheirWay.shift();
+        if (step[0] === 'fail') {
+          work?.reject(new Error('offline'));
+        } else {
+          work?.resolve();
+        }
+      }
+      await flush();
+    }
+    expect(went).toEqual(sent);
+    expect(heard).toEqual(saved);
   });
 });

@@ -1,4 +1,5 @@
 import {useState} from 'react';
+import {editsPerKey, type EditsPerKey} from './editsPerKey';
 import {flightPerKey, type FlightPerKey} from './flightPerKey';
 import {latestOnly, type LatestOnly} from './latestOnly';
 import {singleFlight, type SingleFlight} from './singleFlight';
@@ -22,5 +23,11 @@ export function useSingleFlight({busyState = true}: {busyState?: boolean} = {}):
 /** A screen's own `flightPerKey`, the same for its whole life. */
 export function useFlightPerKey(): FlightPerKey {
   const [guard] = useState(flightPerKey);
+  return guard;
+}
+
+/** A screen's own `editsPerKey`, the same for its whole life. */
+export function useEditsPerKey(): EditsPerKey {
+  const [guard] = useState(editsPerKey);
   return guard;
 }

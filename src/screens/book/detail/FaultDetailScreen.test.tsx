@@ -268,6 +268,26 @@ describe('tags', () => {
     expect(refreshEvents()).toHaveLength(1);
   });
 
+  it('sends a different edit made while the first is on its way once the first has answered', async () => {
+    await openDetail('2');
+    const saved = held<unknown>();
+    service.upDateCollection.mockReturnValueOnce(saved.promise);
+    await openTagSheet();
+    await pressText('粗心');
+    await pressText('完成');
+    await openTagSheet();
+    await pressText('计算错误');
+    await pressText('完成');
+    expect(service.upDateCollection).toHaveBeenCalledTimes(1);
+    await act(async () => saved.resolve({}));
+    await settle(1000);
+    expect(service.upDateCollection.mock.calls.map(([body]) => body.incorrectLabelId)).toEqual([
+      '31',
+      '33',
+    ]);
+    expect(headerTags()).toContain('计算错误');
+  });
+
   it('after a failed edit keeps the chips, tells no one, and the sheet still shows the change', async () => {
     await openDetail('2');
     service.upDateCollection.mockRejectedValueOnce(new Error('offline'));

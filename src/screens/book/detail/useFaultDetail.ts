@@ -14,7 +14,7 @@ import {showConfirm} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
 import {ImageViewer} from '../../../ui/imageViewer';
 import {answerHandBacks, fromScreenInView} from '../../../ui/navigation';
-import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
+import {useEditsPerKey, useLatestOnly} from '../../../ui/requests';
 import {hideSheet, showSheet} from '../../../ui/sheets';
 import {showToast} from '../../../ui/toast';
 import type {ChosenEntries, KnowledgeEntry, TagChoice} from '../../../services/tags';
@@ -99,8 +99,9 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     upDateCollection(body, record.quesId).then(onSaved, ignore);
   };
 
-  // A button pressed again while its edit of the same question is on its way does nothing.
-  const edits = useFlightPerKey();
+  // A button pressed again while its edit of the same question is on its way does nothing; a
+  // different edit meanwhile is sent once that one has answered, so they arrive in order.
+  const edits = useEditsPerKey();
   const updateOnce = (
     what: 'tags' | 'knowledge' | 'answer',
     record: QuestionRecord,
@@ -108,7 +109,9 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
     onSaved: () => void,
   ) => {
     edits
-      .run(`${what}:${String(record.quesId)}`, () => upDateCollection(body, record.quesId))
+      .run(`${what}:${String(record.quesId)}`, JSON.stringify(body), () =>
+        upDateCollection(body, record.quesId),
+      )
       ?.then(onSaved, ignore);
   };
 

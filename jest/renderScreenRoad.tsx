@@ -6,6 +6,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {render} from '@testing-library/react-native';
 import {faceStackDefaults, optionsFor, screenComponent} from '../src/shell/headerOptions';
 import {ModuleProviders} from '../src/shell/ModuleProviders';
+import {guardedScreenLayout} from '../src/shell/ScreenErrorBoundary';
 import type {FaceStackParamList, ReceivedParams, RouteName} from '../src/shell/paramList';
 import '../src/shell/registerSheets';
 
@@ -29,7 +30,10 @@ export function renderScreenRoad<R extends RouteName>(
   return render(
     <ModuleProviders>
       <NavigationContainer ref={roadRef}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={faceStackDefaults}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={faceStackDefaults}
+          screenLayout={guardedScreenLayout}>
           {names.map(name => {
             const stand = road[name];
             return (

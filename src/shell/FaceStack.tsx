@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import type {LaunchParams} from './parseUrl';
 import type {FaceStackParamList, RouteName} from './paramList';
 import {chooseInitialRoute, routeNames} from './routes';
+import {guardedScreenLayout} from './ScreenErrorBoundary';
 import {faceStackDefaults, optionsFor, screenComponent} from './headerOptions';
 
 const Stack = createStackNavigator<FaceStackParamList>();
@@ -22,7 +23,8 @@ export function FaceStack({launchParams, routes = routeNames}: FaceStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={chooseInitialRoute(launchParams.initialRoute)}
-      screenOptions={faceStackDefaults}>
+      screenOptions={faceStackDefaults}
+      screenLayout={guardedScreenLayout}>
       {routes.map(name => (
         <Stack.Screen
           key={name}

@@ -1,8 +1,6 @@
 import React, {useEffect, useState, type ComponentType} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {HeadBar} from '../header/HeadBar';
-import {NoData} from '../list/NoData';
 import {ContentLoading} from './ContentLoading';
+import {ScreenFailure} from './ScreenFailure';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code, so that it is there, or on its way, when it shows. */
@@ -59,12 +57,7 @@ export function lazyScreen<P extends object>(
       return <Screen {...props} />;
     }
     if (failed) {
-      return (
-        <View style={styles.failure}>
-          {ownHeader ? <HeadBar /> : null}
-          <NoData noDataText="发生错误" onRefresh={() => setFailed(false)} />
-        </View>
-      );
+      return <ScreenFailure ownHeader={ownHeader} onRetry={() => setFailed(false)} />;
     }
     return spinnerDue ? <ContentLoading /> : null;
   }
@@ -73,5 +66,3 @@ export function lazyScreen<P extends object>(
   };
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({failure: {flex: 1, backgroundColor: '#fff'}});

@@ -281,10 +281,11 @@ describe('tags', () => {
     expect(service.upDateCollection).toHaveBeenCalledTimes(1);
     await act(async () => saved.resolve({}));
     await settle(1000);
-    expect(service.upDateCollection.mock.calls.map(([body]) => body.incorrectLabelId)).toEqual([
-      '31',
-      '33',
-    ]);
+    expect(
+      service.upDateCollection.mock.calls.map(
+        ([body]) => 'incorrectLabelId' in body && body.incorrectLabelId,
+      ),
+    ).toEqual(['31', '33']);
     expect(headerTags()).toContain('计算错误');
   });
 

@@ -279,7 +279,10 @@ describe('TagList', () => {
     const added = {labelId: '78', name: '新加原因', userId: '9'};
     service.getLabelsList.mockImplementation(params =>
       Promise.resolve({
-        list: [...(labelsByType[params.labelType] ?? []), ...(params.labelType === 3 ? [added] : [])],
+        list: [
+          ...(labelsByType[params.labelType] ?? []),
+          ...(params.labelType === 3 ? [added] : []),
+        ],
       }),
     );
     act(() => emit('batchChoose', {chooseData: [], tagsVal: startChoice}));

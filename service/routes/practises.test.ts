@@ -95,6 +95,7 @@ describe('practices', () => {
     expect(await names('练习')).toEqual(expect.arrayContaining(['数学错题练习', '物理错题练习']));
     expect(await names('%')).toEqual([]);
     expect(await names('_')).toEqual([]);
+    expect(await names('  ')).toEqual([]);
   });
 
   it('store a correction: marks, counts of the practice and of each book question', async () => {

@@ -90,7 +90,8 @@ export const practiseRoutes: FastifyPluginAsync<{db: Db}> = async (app, {db}) =>
 
   app.get('/practises', async request => {
     const query = queryOf(request);
-    const keyword = readText(query.keyword, '搜索关键字', {max: KEYWORD_MAX}).trim();
+    // Taken as sent, blanks included: a keyword of blanks is no empty keyword.
+    const keyword = readText(query.keyword, '搜索关键字', {max: KEYWORD_MAX});
     const rows = await listPractises(db, request.userId, keyword, readPaging(query, 10));
     return {list: rows.map(practiseRecord)} satisfies Module.ListEnvelope<Module.Practice>;
   });

@@ -29,3 +29,19 @@ test('an unknown route opens the marking screen', async ({page}) => {
   await expect(phone(page).getByText('标记错题')).toBeVisible();
   await expect(page).toHaveURL(/launch=FaultStack%3FinitialRoute%3Dtestpaperindexscreen/);
 });
+
+test('a screen whose code fails to arrive offers the retry and the way back, and the retry draws it', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/records-[\w-]+\.js$/, route =>
+    blocked ? route.abort() : route.fallback(),
+  );
+  await openHost(page, 'FaultStack?initialRoute=TestPaperLogIndexScreen');
+  const frame = phone(page);
+  await expect(frame.getByText('发生错误')).toBeVisible();
+  await expect(frame.getByLabel('返回')).toBeVisible();
+  blocked = false;
+  await frame.getByRole('button', {name: '点击重试'}).click();
+  await expect(frame.getByText('组卷记录')).toBeVisible();
+});

@@ -88,6 +88,17 @@ describe('opening the book', () => {
     expect(reported()).toEqual(['examination_subject']);
   });
 
+  it('names a subject the service sent without a name from the subject table', async () => {
+    service.getSubjectList.mockResolvedValue({
+      list: [subject(2, null as unknown as string, 3), subject(3, '英语', 2)],
+    });
+    await openBook();
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+    await chooseQuick('语文', '英语');
+    await chooseQuick('英语', '语文');
+    expect(screen.getByLabelText('筛选语文')).toBeOnTheScreen();
+  });
+
   it('requests no page when no subject has questions, and offers the camera', async () => {
     service.getSubjectList.mockResolvedValue({list: [subject(1, '数学', 0)]});
     await openBook();

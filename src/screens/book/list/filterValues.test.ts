@@ -66,6 +66,13 @@ describe('a quick choice', () => {
       {time: 6, customRange: ['2024-03-01', '2024-03-15']},
     ],
     [
+      'a subject whose name is null',
+      {id: 6, name: null as unknown as string},
+      0,
+      ['', '收集时间', '时间顺序', '更多筛选'],
+      {subjectId: 6},
+    ],
+    [
       'the order',
       {id: 2, name: '收集时间由远至近'},
       2,

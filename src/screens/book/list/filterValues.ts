@@ -111,7 +111,8 @@ export function applyQuickChoice(
 ): {values: FilterValues; titles: string[]} {
   const nextTitles = [...titles];
   const name = option.name;
-  nextTitles[type] = typeof name === 'string' ? name : name.join('~');
+  // A custom range is two dates; anything else the service sent is drawn as text.
+  nextTitles[type] = Array.isArray(name) ? name.join('~') : String(name ?? '');
   if (type === 0) {
     const moved = switchSubject(values.more, values.keptBySubject, values.subjectId, option.id, {
       knowledgePointId: [],

@@ -3,7 +3,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {generateTestPaper, getSubjectList, quesList} from '../../../services/api';
 import {launch, reportUMeng} from '../../../services/hostBridge';
 import type {Id, QuestionRecord, Subject} from '../../../services/records';
-import {collectionTime} from '../../../services/tables';
+import {collectionTime, subjectFilter} from '../../../services/tables';
 import type {ScreenProps} from '../../../shell/paramList';
 import {showPrompt} from '../../../ui/dialog';
 import {useStableHandlers} from '../../../ui/hooks';
@@ -43,10 +43,15 @@ interface QuickPanel {
   type: QuickType;
 }
 
+// A subject the service sent without its name is named from the subject table.
 const subjectOptions = (subjects: readonly Subject[]): QuickOption[] =>
   subjects
     .filter(subject => (subject.quesCnt ?? 0) > 0)
-    .map(subject => ({id: subject.subjectId, name: subject.name}));
+    .map(subject => ({
+      id: subject.subjectId,
+      name:
+        typeof subject.name === 'string' ? subject.name : subjectFilter(Number(subject.subjectId)),
+    }));
 
 export function useTestPaperList(navigation: Navigation) {
   const isFocused = useIsFocused();

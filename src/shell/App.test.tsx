@@ -1,4 +1,5 @@
 import React from 'react';
+import {BackHandler} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {userStore} from '../services/stores';
 import {deviceRecord, host, installHost} from '../../jest/hostDouble';
@@ -164,5 +165,42 @@ describe('device information', () => {
     await launch('FaultStack');
     expect(userStore.getState().Env).toBe('prod');
     expect(userStore.getState().deviceInfo.Authorization).toBe('');
+  });
+});
+
+describe("Android's back key", () => {
+  // As on Android: the newest listener is asked first, and the first to take the key ends it.
+  let listeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      listeners.push(handler);
+      return {remove: () => void listeners.splice(listeners.indexOf(handler), 1)};
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBackKey = () => act(() => void [...listeners].reverse().some(handler => handler()));
+
+  it('on the bottom screen hands back to the host', async () => {
+    await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');
+    pressBackKey();
+    expect(host.onBackPressed).toHaveBeenCalledWith(true);
+  });
+
+  it('above another screen steps back, and tells the host nothing', async () => {
+    await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');
+    act(() => push('SearchScreen'));
+    pressBackKey();
+    expect(shownRoute()).toBe('TestPaperLogIndexScreen');
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+  });
+
+  it('is left to a screen that takes it itself (a leave guard, a dialog)', async () => {
+    await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');
+    const taken = jest.fn(() => true);
+    act(() => void BackHandler.addEventListener('hardwareBackPress', taken));
+    pressBackKey();
+    expect(taken).toHaveBeenCalled();
+    expect(host.onBackPressed).not.toHaveBeenCalled();
   });
 });

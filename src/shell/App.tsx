@@ -7,6 +7,7 @@ import {parseUrl} from './parseUrl';
 import {ModuleProviders} from './ModuleProviders';
 import {RootStack} from './RootStack';
 import {chooseInitialRoute, preloadRoute} from './routes';
+import {useBottomBackKey} from './useBottomBackKey';
 import './registerSheets';
 
 export interface AppProps {
@@ -49,6 +50,7 @@ export function App(props: AppProps) {
   useLayoutEffect(() => {
     loadDeviceInfo();
   }, []);
+  useBottomBackKey();
 
   return (
     <ModuleProviders>

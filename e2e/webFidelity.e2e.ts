@@ -26,15 +26,20 @@ test('the stack header draws no line under it', async ({page}) => {
   expect(await fullWidthLines(page.getByTestId('module-root'))).toEqual([]);
 });
 
-test('the answer editor’s text box shows no browser focus ring', async ({page}) => {
-  await openHost(page, 'FaultStack?initialRoute=AnalyzeScreen&answerText=&color=');
-  const box = phone(page).getByLabel('答案与解析', {exact: true});
-  await box.click();
-  await expect(box).toBeFocused();
-  await box.pressSequentially('先');
-  await phone(page).screenshot({path: '/tmp/fidelity-focus.png'});
-  expect(await box.evaluate(element => getComputedStyle(element).outlineStyle)).toBe('none');
-});
+for (const [where, launch, label] of [
+  ['the answer editor', 'FaultStack?initialRoute=AnalyzeScreen&answerText=&color=', '答案与解析'],
+  ['the practice search', 'FaultStack?initialRoute=SearchScreen', '搜索组卷'],
+] as const) {
+  test(`${where}’s text box shows no browser focus ring`, async ({page}) => {
+    await openHost(page, launch);
+    const box = phone(page).getByLabel(label, {exact: true});
+    await box.click();
+    await expect(box).toBeFocused();
+    await box.pressSequentially('先');
+    await phone(page).screenshot({path: '/tmp/fidelity-focus.png'});
+    expect(await box.evaluate(element => getComputedStyle(element).outlineStyle)).toBe('none');
+  });
+}
 
 test('an HTML error page on the way is no toast text: the fallback shows instead', async ({
   page,

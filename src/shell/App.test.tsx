@@ -170,7 +170,8 @@ describe('device information', () => {
 
 describe("Android's back key", () => {
   // As on Android: the newest listener is asked first, and the first to take the key ends it.
-  let listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  let listeners: Listener[] = [];
   beforeEach(() => {
     listeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -179,7 +180,13 @@ describe("Android's back key", () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
-  const pressBackKey = () => act(() => void [...listeners].reverse().some(handler => handler()));
+  const pressBackKey = () =>
+    act(
+      () =>
+        void [...listeners]
+          .reverse()
+          .some(handler => handler({type: 'hardwareBackPress', timeStamp: 0})),
+    );
 
   it('on the bottom screen hands back to the host', async () => {
     await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');

@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
-import {HeadLeft} from '../ui/header';
+import {HeadLeft, HeadLeftLook} from '../ui/header';
 import type {RouteName} from './paramList';
 import {DEFAULT_TITLE, routeTable} from './routes';
 
@@ -17,7 +17,8 @@ export const faceStackDefaults: StackNavigationOptions = {
   headerStyle: {elevation: 0, shadowColor: 'transparent', borderBottomWidth: 0},
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
-  headerBackImage: () => <HeadLeft isIndex={false} />,
+  headerBackAccessibilityLabel: '返回',
+  headerBackImage: () => <HeadLeftLook isIndex={false} />,
 };
 
 export function optionsFor(name: RouteName): StackNavigationOptions {

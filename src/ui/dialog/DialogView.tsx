@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
 import {px} from '../../services/utils/metrics';
 import {useBackKey} from '../hooks/useBackKey';
+import {noFocusRing} from '../theme/noFocusRing';
 import {DialogButtons} from './DialogButtons';
 import type {DialogOptions} from './types';
 
@@ -42,7 +43,7 @@ export function DialogView(options: DialogOptions) {
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {isPrompt ? (
           <TextInput
-            style={styles.field}
+            style={[styles.field, noFocusRing]}
             defaultValue={content}
             placeholder={placeholder}
             placeholderTextColor="#999"

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, StyleSheet, TouchableHighlight} from 'react-native';
+import {Platform, StyleSheet, TouchableHighlight, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {onBackPressed, type BackNavigation} from '../../services/hostBridge';
 import {px} from '../../services/utils/metrics';
@@ -26,12 +26,30 @@ export function HeadLeft({onPress, type, isIndex = true}: HeadLeftProps) {
       underlayColor="rgba(0,0,0,0.1)"
       onPress={handelBack}
       style={[styles.target, !isIndex && Platform.OS !== 'ios' && styles.shifted]}>
-      <PackagedPicture
-        source={type === 'light' ? icons.goBackLightIcon : icons.goBackIcon}
-        width={px(23)}
-        height={px(40)}
-      />
+      <BackPicture type={type} />
     </TouchableHighlight>
+  );
+}
+
+/**
+ * The back control's look alone, for the stack header's own back button: that button is the
+ * control (and names itself "返回"), so nothing pressable is nested in it.
+ */
+export function HeadLeftLook({type, isIndex = true}: Omit<HeadLeftProps, 'onPress'>) {
+  return (
+    <View style={[styles.target, !isIndex && Platform.OS !== 'ios' && styles.shifted]}>
+      <BackPicture type={type} />
+    </View>
+  );
+}
+
+function BackPicture({type}: Pick<HeadLeftProps, 'type'>) {
+  return (
+    <PackagedPicture
+      source={type === 'light' ? icons.goBackLightIcon : icons.goBackIcon}
+      width={px(23)}
+      height={px(40)}
+    />
   );
 }
 

@@ -1,3 +1,3 @@
 export {Header} from './Header';
 export {HeadBar, type HeadBarProps} from './HeadBar';
-export {HeadLeft, type HeadLeftProps} from './HeadLeft';
+export {HeadLeft, HeadLeftLook, type HeadLeftProps} from './HeadLeft';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {answerHints} from '../../../ui/question';
 import {lengthCounter, maxAnswerLength} from './answerEditorRules';
-import {noFocusRing} from './noFocusRing';
+import {noFocusRing} from '../../../ui/theme/noFocusRing';
 
 interface AnswerInputProps {
   text: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, TextInput, View} from 'react-native';
 import {icons} from '../../../ui/theme/icons';
+import {noFocusRing} from '../../../ui/theme/noFocusRing';
 
 interface SearchBoxProps {
   value: string;
@@ -18,7 +19,7 @@ export function SearchBox({value, onChangeText}: SearchBoxProps) {
         onChangeText={onChangeText}
         placeholder="搜索组卷"
         placeholderTextColor="#999"
-        style={styles.field}
+        style={[styles.field, noFocusRing]}
         autoFocus
         returnKeyType="search"
       />

@@ -124,4 +124,15 @@ describe('search', () => {
     expect(shownRoute()?.name).toBe('TestPaperLogIndexScreen');
     expect(service.getLogList).toHaveBeenCalledWith({page: 1, perPage: 10});
   });
+
+  it('has one back control, read out as "返回", that goes back to the records', async () => {
+    await openSearch();
+    const backs = screen
+      .getAllByRole('button')
+      .filter(node => /返回|Go back/.test(node.props.accessibilityLabel ?? ''));
+    expect(backs.map(node => node.props.accessibilityLabel)).toEqual(['返回']);
+    fireEvent.press(backs[0]!);
+    await settle();
+    expect(shownRoute()?.name).toBe('TestPaperLogIndexScreen');
+  });
 });

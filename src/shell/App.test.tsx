@@ -176,17 +176,18 @@ describe("Android's back key", () => {
     listeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       listeners.push(handler);
-      return {remove: () => void listeners.splice(listeners.indexOf(handler), 1)};
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(handler), 1);
+        },
+      };
     });
   });
   afterEach(() => jest.restoreAllMocks());
   const pressBackKey = () =>
-    act(
-      () =>
-        void [...listeners]
-          .reverse()
-          .some(handler => handler({type: 'hardwareBackPress', timeStamp: 0})),
-    );
+    act(() => {
+      [...listeners].reverse().some(handler => handler({type: 'hardwareBackPress', timeStamp: 0}));
+    });
 
   it('on the bottom screen hands back to the host', async () => {
     await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');
@@ -205,7 +206,9 @@ describe("Android's back key", () => {
   it('is left to a screen that takes it itself (a leave guard, a dialog)', async () => {
     await launch('FaultStack?initialRoute=TestPaperLogIndexScreen');
     const taken = jest.fn(() => true);
-    act(() => void BackHandler.addEventListener('hardwareBackPress', taken));
+    act(() => {
+      BackHandler.addEventListener('hardwareBackPress', taken);
+    });
     pressBackKey();
     expect(taken).toHaveBeenCalled();
     expect(host.onBackPressed).not.toHaveBeenCalled();

@@ -21,6 +21,8 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
   // Left out, null or not a number reads as never corrected.
   const times = Number(item.times) || 0;
   const corrected = times > 0;
+  // A practice the service sent without its name is still read out as one.
+  const name = item.name ?? '';
   const cover = subjectIcon.get(item.subjectId);
 
   // A paper corrected before opens on its saved result; one never corrected, ready to correct.
@@ -41,11 +43,11 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
       </ImageBackground>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`打开${item.name}`}
+        accessibilityLabel={`打开${name || '练习'}`}
         onPress={handelCorrect}
         style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name}
+          {name}
         </Text>
         <View style={styles.metaRow}>
           <Text style={styles.meta}>{(item.createTime ?? '').slice(0, 10)}</Text>
@@ -62,7 +64,7 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
         <PillButton
           size="small"
           title="去批改"
-          accessibilityLabel={`批改${item.name}`}
+          accessibilityLabel={`批改${name || '练习'}`}
           onPress={handelCorrect}
           style={styles.correct}
         />

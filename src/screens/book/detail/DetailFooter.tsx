@@ -9,7 +9,7 @@ interface DetailFooterProps {
   onNext: () => void;
 }
 
-/** A pale end still takes the press; the step rule refuses it. */
+/** A pale end does nothing, and says so to a screen reader. */
 function DetailFooterView({hasPrevious, hasNext, onPrevious, onNext}: DetailFooterProps) {
   return (
     <View style={styles.footer}>
@@ -23,6 +23,7 @@ function DetailFooterView({hasPrevious, hasNext, onPrevious, onNext}: DetailFoot
           title={title}
           preset={enabled ? 'full' : 'pale'}
           bold
+          disabled={!enabled}
           onPress={onPress}
           style={styles.button}
           textStyle={!enabled && styles.paleText}

@@ -154,10 +154,12 @@ describe('showing a question', () => {
 });
 
 describe('stepping through the book', () => {
-  it('does nothing on a pale end, in grey', async () => {
+  it('does nothing on a pale end, in grey, and tells a screen reader it is off', async () => {
     await openDetail('1');
     expect(textColor('上一题')).toBe('#999');
     expect(textColor('下一题')).toBe('#333');
+    expect(screen.getByRole('button', {name: '上一题'})).toBeDisabled();
+    expect(screen.getByRole('button', {name: '下一题'})).toBeEnabled();
     await press('上一题');
     expect(loads()).toEqual(['1']);
 

@@ -13,7 +13,10 @@ interface StatisticsCorrectProps {
   onJump: (index: number) => void;
 }
 
-const markNames = {1: '答对', '-1': '答错', 0: '未批改'} as const;
+// Read as the circle is coloured: anything but the numbers 1 and -1 (left out, null, a text) is
+// not marked.
+const markName = (markResult: unknown) =>
+  markResult === 1 ? '答对' : markResult === -1 ? '答错' : '未批改';
 
 /** The overview: one circle per question, numbered by position, coloured by its mark. */
 export function StatisticsCorrect({questions, open, onClose, onJump}: StatisticsCorrectProps) {
@@ -36,7 +39,7 @@ export function StatisticsCorrect({questions, open, onClose, onJump}: Statistics
             <View key={question.sn} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`第${index + 1}题，${markNames[question.markResult]}`}
+                accessibilityLabel={`第${index + 1}题，${markName(question.markResult)}`}
                 onPress={() => onJump(index)}
                 style={[
                   styles.circle,

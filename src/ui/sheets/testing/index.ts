@@ -1,8 +1,8 @@
 /// <reference types="jest" />
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {sheetTestId} from './BottomSheet';
-import {showSheet, type ShowArgs, type SheetId} from './sheetManager';
+import {sheetTestId} from '../BottomSheet';
+import {showSheet, type ShowArgs, type SheetId} from '../sheetManager';
 
 const phoneWindow = {x: 0, y: 0, width: 375, height: 812};
 

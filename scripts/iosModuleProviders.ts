@@ -98,6 +98,7 @@ interface CodegenPackage {
   dependencies?: Record<string, string>;
   devDependencies?: Record<string, string>;
   peerDependencies?: Record<string, string>;
+  name?: string;
   codegenConfig?: {type?: string; jsSrcsDir?: string};
 }
 
@@ -105,6 +106,10 @@ const readPackage = (dir: string) =>
   JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as CodegenPackage;
 
 function libraryDir(projectDir: string, library: string): string {
+  // The map names the app's own providers (its codegenConfig) after the app itself.
+  if (library === readPackage(projectDir).name) {
+    return projectDir;
+  }
   return path.dirname(require.resolve(`${library}/package.json`, {paths: [projectDir]}));
 }
 

@@ -1,6 +1,7 @@
 // Host step, a sketch: never compiled in this repository (no Xcode here). The host's own side of
 // the notebook's calls; HostNativeMethods.mm and HostDatePicker.mm forward to it.
 import Foundation
+import UIKit
 
 @objc(HomeworkHost)
 public class HomeworkHost: NSObject {

@@ -51,6 +51,11 @@ export interface HostEvents {
 }
 export type HostEventName = keyof HostEvents;
 
+/** The answer photo after an edit: only a real `true` removes it, a host that sent "false" keeps it. */
+export function editedAnswerImage({url, isDeleted}: AnswerEditResult): string {
+  return isDeleted === true ? '' : url ?? '';
+}
+
 /** Refresh events published to the host. */
 export type RefreshEventName =
   | 'QuestionCollectsSaveSuccess'

@@ -183,6 +183,11 @@ describe('marks', () => {
       'homework://app/answer?imageUrl=https://cdn.test/ans2.png',
     );
     sendHostEvent('answerEditResult', {url: 'https://cdn.test/ans2b.png', isDeleted: false});
+    // Only a real true removes the photo: the text "false" keeps it.
+    sendHostEvent('answerEditResult', {
+      url: 'https://cdn.test/ans2b.png',
+      isDeleted: 'false' as unknown as boolean,
+    });
     fireEvent.press(screen.getByText('上一题'));
     sendHostEvent('answerEditResult', {url: 'https://cdn.test/ignored.png', isDeleted: true});
     expect(screen.queryByLabelText('答案图片')).toBeNull();

@@ -1,7 +1,7 @@
 import {useEffect, useReducer, useState} from 'react';
 import {getDefaultLabelsList, saveCollections} from '../../services/api';
 import {useEvent} from '../../services/eventBus';
-import {launch, refreshNative, reportUMeng} from '../../services/hostBridge';
+import {editedAnswerImage, launch, refreshNative, reportUMeng} from '../../services/hostBridge';
 import {useHostEvent} from '../../services/useHostEvent';
 import type {ScreenProps} from '../../shell/paramList';
 import {showSheet} from '../../ui/sheets';
@@ -53,7 +53,7 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   const edit = (recordEdit: RecordEdit) => dispatch({type: 'edit', edit: recordEdit});
 
   useHostEvent('answerShotResult', ({url}) => edit({answerUrl: url}));
-  useHostEvent('answerEditResult', ({url, isDeleted}) => edit({answerUrl: isDeleted ? '' : url}));
+  useHostEvent('answerEditResult', event => edit({answerUrl: editedAnswerImage(event)}));
   useEvent('batchChoose', ({chooseData, tagsVal}) => {
     dispatch({type: 'batch', ids: chooseData.map(row => row.id), tags: tagsVal});
   });

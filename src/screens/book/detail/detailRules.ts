@@ -1,5 +1,4 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {HostEvents} from '../../../services/hostBridge';
 import type {
   Id,
   KnowledgePointRef,
@@ -99,11 +98,6 @@ export function tagUpdate(choice: TagChoice): QuestionUpdate {
 
 export function knowledgeUpdate(entries: KnowledgeEntry[]): {knowledgePoints: KnowledgePointRef[]} {
   return {knowledgePoints: entries.map(entry => ({pointId: entry.id, name: entry.name}))};
-}
-
-/** Only a real `true` removes the photo: a host that sent "false" must not lose it. */
-export function editedAnswerImage({url, isDeleted}: HostEvents['answerEditResult']): string {
-  return isDeleted === true ? '' : url ?? '';
 }
 
 export interface SubjectPictures {

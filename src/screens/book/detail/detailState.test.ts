@@ -1,6 +1,6 @@
+import {editedAnswerImage} from '../../../services/hostBridge';
 import type {Id, QuestionRecord, Subject} from '../../../services/records';
 import {
-  editedAnswerImage,
   neighbourOf,
   refreshPayload,
   subjectPicturesOf,

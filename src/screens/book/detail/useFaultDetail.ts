@@ -6,7 +6,12 @@ import {
   getSubjectList,
   upDateCollection,
 } from '../../../services/api';
-import {launch, onBackPressed, refreshNative} from '../../../services/hostBridge';
+import {
+  editedAnswerImage,
+  launch,
+  onBackPressed,
+  refreshNative,
+} from '../../../services/hostBridge';
 import type {Id, QuestionRecord, QuestionUpdate} from '../../../services/records';
 import {useHostEvent} from '../../../services/useHostEvent';
 import type {ScreenProps} from '../../../shell/paramList';
@@ -25,7 +30,6 @@ import {
   type PointKnowLedgesProps,
 } from '../../marking';
 import {
-  editedAnswerImage,
   knowledgeUpdate,
   neighbourOf,
   questionImageOf,

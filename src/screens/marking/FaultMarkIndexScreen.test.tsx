@@ -99,7 +99,7 @@ describe('switching questions', () => {
 });
 
 async function writeAnalysis(text: string, color: string) {
-  fireEvent.press(screen.getByLabelText('答案与解析内容'));
+  fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
   await settle();
   fireEvent.changeText(screen.getByLabelText('答案与解析'), text);
   fireEvent.press(screen.getByLabelText(answerColorNames[color as keyof typeof answerColorNames]));
@@ -152,7 +152,7 @@ describe('marks', () => {
     await openMarking(1);
     await writeAnalysis('第一版', '#6699FF');
     fireEvent.press(screen.getByText('查看原图'));
-    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
     await settle();
     expect(screen.getByLabelText('答案与解析').props.value).toBe('第一版');
     expect(screen.getByRole('radio', {name: '蓝色'})).toBeChecked();
@@ -172,7 +172,7 @@ describe('marks', () => {
     fireEvent.press(screen.getByText('下一题'));
     expect(screen.queryByLabelText('答案图片')).toBeNull();
     // Arrives while the editor covers the marking screen: still lands on question 2.
-    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
     await settle();
     sendHostEvent('answerShotResult', {url: 'https://cdn.test/ans2.png'});
     fireEvent.press(screen.getByLabelText('返回'));
@@ -437,7 +437,7 @@ describe('leaving and analytics', () => {
     await openMarking(2);
     fireEvent.press(screen.getByText('标记考察知识点'));
     await settle(1000);
-    fireEvent.press(screen.getByLabelText('答案与解析内容'));
+    fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
     await settle();
     fireEvent.press(screen.getByLabelText('返回'));
     await settle();

@@ -15,7 +15,8 @@ export const AnswerBox = memo(function AnswerBoxView({answer, color, onPress}: A
       style={styles.box}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="答案与解析内容">
+      // The label stands for what the box shows, which a screen reader would otherwise not read.
+      accessibilityLabel={`答案与解析内容：${answer || answerHints.join('')}`}>
       {answer ? (
         <Text style={[styles.answer, {color: color || '#333'}]}>{answer}</Text>
       ) : (

@@ -372,6 +372,7 @@ describe('answer and analysis', () => {
   it('opens the editor on the question and sends what it saves', async () => {
     openBook([filedQuestion(1, {answer: '旧的解析', answerFontColor: '#6699FF'})]);
     await openDetail('1');
+    expect(screen.getByLabelText('答案与解析内容：旧的解析')).toBeOnTheScreen();
     await pressText('旧的解析');
     expect(shownRoute()).toBe('AnalyzeScreen');
     const editor = screen.getByLabelText('答案与解析');
@@ -392,7 +393,8 @@ describe('answer and analysis', () => {
     await openDetail('1');
     const saved = held<unknown>();
     service.upDateCollection.mockReturnValueOnce(saved.promise);
-    await press('答案与解析内容');
+    fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
+    await settle();
     fireEvent.changeText(screen.getByLabelText('答案与解析'), '第一题的解析');
     await pressText('保存');
     await press('下一题');

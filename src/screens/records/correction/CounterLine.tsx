@@ -16,7 +16,8 @@ export function CounterLine({counters, overviewOpen, onPress}: CounterLineProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="批改概览"
+      // The label stands for the counts the line shows, which a screen reader would otherwise not read.
+      accessibilityLabel={`批改概览：已批改${marked}题，答对${right}题，答错${wrong}题`}
       accessibilityState={{expanded: overviewOpen}}
       onPress={onPress}
       style={styles.row}>

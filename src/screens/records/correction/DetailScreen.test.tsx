@@ -340,7 +340,8 @@ describe('the overview', () => {
 
   it('a tap on the dimmed area closes it without an event', async () => {
     await openCorrection(3, {isOver: true}, [1, 1, -1]);
-    fireEvent.press(screen.getByLabelText('批改概览'));
+    // Read out with the counts it shows.
+    fireEvent.press(screen.getByLabelText('批改概览：已批改3题，答对2题，答错1题'));
     await settle();
     fireEvent.press(screen.getByTestId('overview-mask'));
     await settle();

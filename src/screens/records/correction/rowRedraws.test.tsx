@@ -61,7 +61,7 @@ describe('row redraws on a paper of 100 questions', () => {
     await settle();
     expect(listDraws()).toBe(0);
     expect(rowDraws()).toBe(97);
-    fireEvent.press(screen.getByLabelText('批改概览'));
+    fireEvent.press(screen.getByLabelText(/^批改概览/));
     await settle();
     expect(rowDraws()).toBe(0);
   });

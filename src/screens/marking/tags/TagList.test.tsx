@@ -79,11 +79,11 @@ describe('TagList', () => {
     service.getLabelsList.mockRejectedValueOnce(new Error('x'));
     await renderPanel();
     expect(screen.queryByText('我的原因')).toBeNull();
-    fireEvent.press(screen.getByLabelText('重新加载标签'));
+    fireEvent.press(screen.getByLabelText('标签加载失败，重新加载标签'));
     await settle();
     expect(screen.getByText('我的原因')).toBeOnTheScreen();
     expect(screen.getByText('我的来源')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('重新加载标签')).toBeNull();
+    expect(screen.queryByLabelText('标签加载失败，重新加载标签')).toBeNull();
   });
 
   it('highlights the chosen tag of each kind, and matches nothing for unknown ids', async () => {

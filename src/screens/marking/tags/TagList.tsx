@@ -73,7 +73,7 @@ function TagListPanel({choice, subjectId, type, report}: PanelProps) {
       {failed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="重新加载标签"
+          accessibilityLabel="标签加载失败，重新加载标签"
           onPress={reload}
           style={styles.retry}>
           <Text style={styles.retryText}>标签加载失败，点击重试</Text>

@@ -1,21 +1,15 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {PillButton} from '../../../ui/buttons';
+import {fromScreenInView} from '../../../ui/navigation';
 import {icons} from '../../../ui/theme/icons';
 
 export function TestPaperSuccessScreen({navigation, route}: ScreenProps<'TestPaperSuccessScreen'>) {
   const {id, name} = route.params ?? {};
   // Both buttons replace this screen; a second press must not replace what replaced it.
-  const left = useRef(false);
-  const leave = (action: () => void) => {
-    if (left.current) {
-      return;
-    }
-    left.current = true;
-    action();
-  };
+  const leave = (action: () => void) => fromScreenInView(navigation, action);
 
   const handelContinue = () =>
     leave(() => {

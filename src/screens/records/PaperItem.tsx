@@ -23,6 +23,11 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
   const corrected = times > 0;
   // A practice the service sent without its name is still read out as one.
   const name = item.name ?? '';
+  const date = (item.createTime ?? '').slice(0, 10);
+  // The row is one control: its label also says what it shows.
+  const rowLabel = `打开${name || '练习'}，${date}，${item.totalCnt}题，对${item.correctCnt}，错${
+    item.incorrectCnt
+  }`;
   const cover = subjectIcon.get(item.subjectId);
 
   // A paper corrected before opens on its saved result; one never corrected, ready to correct.
@@ -43,14 +48,14 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
       </ImageBackground>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`打开${name || '练习'}`}
+        accessibilityLabel={rowLabel}
         onPress={handelCorrect}
         style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         <View style={styles.metaRow}>
-          <Text style={styles.meta}>{(item.createTime ?? '').slice(0, 10)}</Text>
+          <Text style={styles.meta}>{date}</Text>
           <Text style={styles.meta}>{item.totalCnt}题</Text>
           <Text style={styles.meta}>
             对 <Text style={styles.right}>{item.correctCnt}</Text>

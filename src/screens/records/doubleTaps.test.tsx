@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 describe('a double tap opens the next screen once', () => {
-  it.each<[string, RouteName, object, number, RouteName]>([
-    ['打开练习1', 'TestPaperLogIndexScreen', {}, 1, 'DetailScreen'],
+  it.each<[string | RegExp, RouteName, object, number, RouteName]>([
+    [/^打开练习1，/, 'TestPaperLogIndexScreen', {}, 1, 'DetailScreen'],
     ['批改练习1', 'TestPaperLogIndexScreen', {}, 0, 'DetailScreen'],
     ['搜索', 'TestPaperLogIndexScreen', {}, 0, 'SearchScreen'],
     ['打印', 'DetailScreen', {id: 1, isOver: true}, 1, 'PrintViewScreen'],

@@ -150,9 +150,13 @@ describe('a practice row', () => {
         }),
       ]);
       expect(screen.getByText('2024-03-12')).toBeOnTheScreen();
+      // The row is read out with what it shows.
+      expect(
+        screen.getByLabelText(/^打开期中练习，2024-03-12，\d+题，对\d+，错\d+$/),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('去批改') !== null).toBe(hasButton);
       expect(screen.queryByText(/^练习.*次$/)?.props.children.join('')).toBe(coverText);
-      fireEvent.press(screen.getByLabelText('打开期中练习'));
+      fireEvent.press(screen.getByLabelText(/^打开期中练习，/));
       await settle();
       expect(shownRoute()).toMatchObject({name: 'DetailScreen', params: {id: 5, isOver}});
     },

@@ -113,7 +113,7 @@ describe('search', () => {
     await openSearch();
     type('物理');
     await settle();
-    fireEvent.press(screen.getByLabelText('打开物理练习'));
+    fireEvent.press(screen.getByLabelText(/^打开物理练习，/));
     await settle();
     expect(shownRoute()).toMatchObject({name: 'DetailScreen', params: {id: 2, isOver: true}});
     act(() => navigationRef.goBack());

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {HtmlViewProps} from './HtmlView.types';
 
@@ -13,19 +14,34 @@ export function HtmlView({
   renderLoading,
   previewMode = false,
 }: HtmlViewProps) {
-  return (
+  // The page that has finished loading. The web view's own loading view shows only for its
+  // first page; a new page (another setting of the preview) must show it again, as in the browser.
+  const [loadedHtml, setLoadedHtml] = useState<string>();
+  const view = (
     <WebView
       testID={testID}
-      style={style}
+      style={renderLoading ? styles.fill : style}
       source={{html}}
       originWhitelist={anyOrigin}
       scrollEnabled={scrollEnabled}
       onMessage={event => onMessage?.(event.nativeEvent.data)}
-      startInLoadingState={renderLoading !== undefined}
-      renderLoading={renderLoading}
+      onLoadEnd={renderLoading ? () => setLoadedHtml(html) : undefined}
       androidLayerType={previewMode ? 'hardware' : undefined}
       mixedContentMode={previewMode ? 'always' : undefined}
       cacheEnabled={!previewMode}
     />
   );
+  if (!renderLoading) {
+    return view;
+  }
+  return (
+    <View style={style}>
+      {view}
+      {loadedHtml !== html ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});

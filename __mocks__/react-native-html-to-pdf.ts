@@ -21,31 +21,43 @@ function defaultPath(fileName: string): string {
     : `/private/var/mobile/tmp/${fileName}.pdf`;
 }
 
+/** The page loads in a web view first: the answer never comes in the same turn. */
+const pageLoaded = () => new Promise(resolve => setTimeout(resolve, 10));
+
+const result = (fileName: string | undefined, base64: boolean | undefined): PDFResult => ({
+  filePath: defaultPath(fileName ?? 'PDF_mock'),
+  numberOfPages: 1,
+  ...(base64 ? {base64: ''} : {}),
+});
+
+let newestOnIos = 0;
+
 async function convert({html, fileName, base64}: PDFOptions): Promise<PDFResult> {
-  if (Platform.OS === 'android') {
-    // HtmlToPdfModule.kt convert(): "INVALID_HTML".
-    if (!html) {
-      throw new Error('RNHTMLtoPDF error: Invalid htmlString parameter.');
-    }
-    // PdfConverter.kt convert(): "CONVERSION_IN_PROGRESS" while another one runs.
-    if (converting) {
-      throw new Error('Another PDF conversion is currently in progress');
-    }
-    // File.createTempFile, reached from getTempFile(): rejected as "PDF_GENERATION_ERROR".
-    if (fileName !== undefined && fileName.length < 3) {
-      throw new Error(`Prefix string "${fileName}" too short: length must be at least 3`);
-    }
-  } else if (converting) {
-    // HtmlToPdf.mm convert: the one web view and answer block are taken over by the newer call,
-    // so the earlier caller never hears back.
-    return new Promise<PDFResult>(() => undefined);
+  if (Platform.OS !== 'android') {
+    // HtmlToPdf.mm convert: the newer call loads its page into the one web view and takes over
+    // the answer block, so only it is answered; an earlier caller never hears back.
+    const mine = ++newestOnIos;
+    await pageLoaded();
+    return mine === newestOnIos
+      ? result(fileName, base64)
+      : new Promise<PDFResult>(() => undefined);
+  }
+  // HtmlToPdfModule.kt convert(): "INVALID_HTML".
+  if (!html) {
+    throw new Error('RNHTMLtoPDF error: Invalid htmlString parameter.');
+  }
+  // PdfConverter.kt convert(): "CONVERSION_IN_PROGRESS" while another one runs.
+  if (converting) {
+    throw new Error('Another PDF conversion is currently in progress');
+  }
+  // File.createTempFile, reached from getTempFile(): rejected as "PDF_GENERATION_ERROR".
+  if (fileName !== undefined && fileName.length < 3) {
+    throw new Error(`Prefix string "${fileName}" too short: length must be at least 3`);
   }
   converting = true;
   try {
-    // The page loads in a web view first: the answer never comes in the same turn.
-    await new Promise(resolve => setTimeout(resolve, 10));
-    const filePath = defaultPath(fileName ?? 'PDF_mock');
-    return {filePath, numberOfPages: 1, ...(base64 ? {base64: ''} : {})};
+    await pageLoaded();
+    return result(fileName, base64);
   } finally {
     converting = false;
   }

@@ -63,6 +63,20 @@ describe.each(['android', 'ios'] as const)('on %s', os => {
   });
 });
 
+describe('the converter library on iOS', () => {
+  it('answers only the newer of two overlapping calls, as its one web view is taken over', async () => {
+    twins('ios');
+    const {generatePDF} =
+      require('react-native-html-to-pdf') as typeof import('react-native-html-to-pdf');
+    const settled: string[] = [];
+    for (const fileName of ['第一份', '第二份']) {
+      generatePDF({html: '<p>x</p>', fileName}).then(() => settled.push(fileName));
+    }
+    await flush();
+    expect(settled).toEqual(['第二份']);
+  });
+});
+
 describe('the share sheet', () => {
   it('dismissed without a choice: no failure', async () => {
     const {sharePdf} = twins();

@@ -37,9 +37,7 @@ export function HtmlView({
   return (
     <View style={style}>
       {view}
-      {loadedHtml !== html ? (
-        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
-      ) : null}
+      {loadedHtml !== html ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
 }

@@ -112,6 +112,14 @@ async function guardPage(page: Page, options: RenderOptions, onNavigation: () =>
   return address;
 }
 
+/**
+ * Playwright's words for a step whose document went away under it. On a busy machine this
+ * failure can arrive before the router has seen the navigation request that caused it.
+ */
+const leftThePage = (error: unknown) =>
+  error instanceof Error &&
+  /Execution context was destroyed|frame was detached/i.test(error.message);
+
 /** Renders a page in its own browser context, with no way out but the allowed addresses. */
 export async function renderPdf(browser: Browser, options: RenderOptions): Promise<Buffer> {
   const context = await browser.newContext({serviceWorkers: 'block', acceptDownloads: false});
@@ -149,7 +157,7 @@ export async function renderPdf(browser: Browser, options: RenderOptions): Promi
     try {
       pdf = await Promise.race([work, timeout]);
     } catch (error) {
-      throw navigated ? new PageNavigatedError() : error;
+      throw navigated || leftThePage(error) ? new PageNavigatedError() : error;
     }
     if (navigated) {
       throw new PageNavigatedError();

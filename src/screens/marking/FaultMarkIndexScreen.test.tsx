@@ -373,6 +373,23 @@ describe('saving', () => {
     expect(shownRoute()).toBe('FaultMarkIndexScreen');
   });
 
+  it('takes no way out while the batch is on its way; its answer opens the saved screen', async () => {
+    await openMarking(2);
+    let answer: (value: unknown) => void = () => undefined;
+    service.saveCollections.mockReturnValueOnce(
+      new Promise(resolve => (answer = resolve)) as never,
+    );
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.queryByText('还没有保存哦，确定退出吗?')).toBeNull();
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+    await act(async () => answer({}));
+    await settle();
+    expect(shownRoute()).toBe('FaultMarkSuccessScreen');
+  });
+
   it('builds the questions with the fallback tags when the defaults fail to load', async () => {
     service.getDefaultLabelsList.mockRejectedValueOnce(new Error('服务异常'));
     await openMarking(2);

@@ -27,8 +27,12 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
   const [{data, malformed}] = useState(() => parseMarkingData(rawData));
   const [state, dispatch] = useReducer(markingReducer, initialMarkingState);
   const current = currentRecord(state);
-  // Marks live only here until filed: every way out asks.
-  const guard = useLeaveGuard(navigation, {unsaved: () => true});
+  // Marks live only here until filed: every way out asks, and none is taken while they are
+  // being filed, for the answer moves the screen on.
+  // A second press while the batch is on its way would file it twice.
+  const saving = useSingleFlight();
+  const leaving = useStableHandlers({holding: () => saving.busy});
+  const guard = useLeaveGuard(navigation, {unsaved: () => true, holding: leaving.holding});
 
   useEffect(() => {
     if (malformed) {
@@ -95,8 +99,6 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
       });
     });
 
-  // A second press while the batch is on its way would file it twice.
-  const saving = useSingleFlight();
   const handelSave = () => {
     saving
       .run(async () => {

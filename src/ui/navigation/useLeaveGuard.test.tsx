@@ -7,9 +7,17 @@ import type {ScreenProps} from '../../shell/paramList';
 import {useLeaveGuard} from './useLeaveGuard';
 
 let unsaved = true;
+let holding = false;
+/** The screen's planned move as its save's answer would make it, callable after it left. */
+let finishLater: () => void = () => undefined;
 
 function GuardedScreen({navigation}: ScreenProps<'DetailScreen'>) {
-  const {handelBack, release} = useLeaveGuard(navigation, {unsaved: () => unsaved});
+  const {handelBack, release} = useLeaveGuard(navigation, {
+    unsaved: () => unsaved,
+    holding: () => holding,
+  });
+  finishLater = () =>
+    release(() => navigation.replace('SuccessScreen', {id: 1, total: 1, right: 1, wrong: 0}));
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="离开" onPress={handelBack}>
@@ -39,6 +47,7 @@ const pressSystemBack = () => [...backListeners].reverse().some(listener => list
 beforeEach(() => {
   installHost();
   unsaved = true;
+  holding = false;
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     const listener = () => handler({} as never);
@@ -117,5 +126,40 @@ describe('leaving a screen with unsaved work', () => {
     await settle();
     expect(question()).toBeNull();
     expect(shownRoute()).toBe('TestPaperIndexScreen');
+  });
+
+  it.each([
+    ['the back gesture', true, () => roadRef.goBack()],
+    ['the header back control', true, () => fireEvent.press(screen.getByLabelText('离开'))],
+    ['the system back key on the bottom screen', false, () => pressSystemBack()],
+  ])('while its save is on its way, %s neither asks nor leaves', async (_way, onTop, leave) => {
+    await openGuarded(onTop);
+    holding = true;
+    await act(async () => {
+      leave();
+    });
+    await settle();
+    expect(question()).toBeNull();
+    expect(shownRoute()).toBe('DetailScreen');
+    expect(host.onBackPressed).not.toHaveBeenCalled();
+    // The save's answer still moves on.
+    await act(async () => finishLater());
+    await settle();
+    expect(screen.getByText('完成页')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['stepped back', true],
+    ['handed back to the host', false],
+  ])('a planned move answered after the screen %s moves nothing', async (_way, onTop) => {
+    unsaved = false;
+    await openGuarded(onTop);
+    fireEvent.press(screen.getByLabelText('离开'));
+    await settle();
+    const shown = shownRoute();
+    await act(async () => finishLater());
+    await settle();
+    expect(shownRoute()).toBe(shown);
+    expect(screen.queryByText('完成页')).toBeNull();
   });
 });

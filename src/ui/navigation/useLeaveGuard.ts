@@ -20,12 +20,21 @@ export interface LeaveGuardOptions {
   unsaved: () => boolean;
   /** Asks the user and calls `leave` on yes; the standard question by default. */
   ask?: (leave: () => void) => void;
+  /**
+   * A request that decides where the screen goes (its save) is on its way: no way out until it
+   * answers. Leaving then would let the answer move whatever screen is in view by then, and
+   * the question would promise a loss that the save undoes.
+   */
+  holding?: () => boolean;
 }
 
 export interface LeaveGuard {
   /** The header's back control: steps back or closes the module, asking first when unsaved. */
   handelBack: () => void;
-  /** Runs a planned move (a replacement after saving) without asking. */
+  /**
+   * Runs a planned move (a replacement after saving) without asking; nothing once the screen
+   * has gone, so a late answer never moves the screen that is in view instead.
+   */
   release: (move: () => void) => void;
 }
 
@@ -36,16 +45,22 @@ export interface LeaveGuard {
  */
 export function useLeaveGuard(
   navigation: GuardedNavigation,
-  {unsaved, ask = confirmLeave}: LeaveGuardOptions,
+  {unsaved, ask = confirmLeave, holding = () => false}: LeaveGuardOptions,
 ): LeaveGuard {
-  const latest = useRef({unsaved, ask});
-  latest.current = {unsaved, ask};
+  const latest = useRef({unsaved, ask, holding});
+  latest.current = {unsaved, ask, holding};
   const released = useRef(false);
+  const left = useRef(false);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
+        if (!released.current && latest.current.holding()) {
+          event.preventDefault();
+          return;
+        }
         if (released.current || !latest.current.unsaved()) {
+          left.current = true;
           return;
         }
         event.preventDefault();
@@ -58,18 +73,25 @@ export function useLeaveGuard(
   );
 
   const handelBack = useCallback(() => {
+    if (latest.current.holding()) {
+      return;
+    }
     if (navigation.canGoBack()) {
       // The removal is announced and asked about above.
       navigation.goBack();
       return;
     }
-    if (!latest.current.unsaved()) {
+    const handBack = () => {
+      left.current = true;
       onBackPressed(navigation);
+    };
+    if (!latest.current.unsaved()) {
+      handBack();
       return;
     }
     latest.current.ask(() => {
       released.current = true;
-      onBackPressed(navigation);
+      handBack();
     });
   }, [navigation]);
 
@@ -85,6 +107,9 @@ export function useLeaveGuard(
   }, [navigation, handelBack]);
 
   const release = useCallback((move: () => void) => {
+    if (left.current) {
+      return;
+    }
     released.current = true;
     move();
   }, []);

@@ -161,6 +161,33 @@ describe('a correction', () => {
     expect(shownRoute()?.name).toBe('SuccessScreen');
   });
 
+  it('while "完成" is on its way the marks stand still and no way out is taken; the answer moves on', async () => {
+    service = answerRecords({papers: [paper(7)], questions: questions(3)});
+    renderRecordsRoad('TestPaperLogIndexScreen', {});
+    await settle();
+    act(() => navigationRef.navigate('DetailScreen', {id: 7}));
+    await settle();
+    const saving = deferred<unknown>();
+    service.updateTestLog.mockReturnValueOnce(saving.promise);
+    await press('全对');
+    fireEvent.press(screen.getByText('完成'));
+    await settle();
+    mark(1, '答错了');
+    await press('删除');
+    fireEvent.press(screen.getByLabelText('返回'));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(counterText()).toBe('已批改 3 题：答对3题，答错0题');
+    expect(screen.queryByText('是否确认删除该练习？')).toBeNull();
+    expect(screen.queryByText('还没有批改完哦')).toBeNull();
+    expect(shownRoute()?.name).toBe('DetailScreen');
+    saving.resolve({});
+    await settle();
+    expect(stackRoutes()).toEqual(['TestPaperLogIndexScreen', 'SuccessScreen']);
+    expect(screen.getByLabelText('正确3题')).toBeOnTheScreen();
+    expect(screen.getByLabelText('错误0题')).toBeOnTheScreen();
+  });
+
   it('a failed save keeps the marks, the unsaved flag and allows another try', async () => {
     await openCorrection(2);
     service.updateTestLog.mockRejectedValueOnce(new Error('服务异常，请稍后再试'));

@@ -91,6 +91,10 @@ export function useCorrection({navigation, route}: Props) {
     getDetail();
   }, [reload, getDetail]);
 
+  // A second "完成" while the first is on its way would store the correction twice; while it is
+  // on its way the marks it sends stand still and the screen stays, for the answer moves it on.
+  const saving = useSingleFlight();
+
   // A pull reloads the questions unmarked; the marks it threw away still count as unsaved work.
   const [marksReloaded, setMarksReloaded] = useState(false);
   const markedNow = counters.marked > 0;
@@ -98,6 +102,9 @@ export function useCorrection({navigation, route}: Props) {
   // Stable: the first mark must not redraw the list that holds it.
   const {handlePull} = useStableHandlers({
     handlePull: () => {
+      if (saving.busy) {
+        return;
+      }
       if (markedNow) {
         setMarksReloaded(true);
       }
@@ -112,14 +119,18 @@ export function useCorrection({navigation, route}: Props) {
   // questions' answer is still being drawn, when its own render saw no rows but its update
   // marks the rows that arrived.
   const unsaved = !resultMode && (markedNow || marksReloaded);
-  const leaving = useStableHandlers({unsaved: () => unsaved});
-  const guard = useLeaveGuard(navigation, {unsaved: leaving.unsaved, ask: askLeave});
+  const leaving = useStableHandlers({unsaved: () => unsaved, holding: () => saving.busy});
+  const guard = useLeaveGuard(navigation, {
+    unsaved: leaving.unsaved,
+    ask: askLeave,
+    holding: leaving.holding,
+  });
   const leave = () => guard.release(() => onBackPressed(navigation));
 
   const {setRows} = list;
   const {handleMark} = useStableHandlers({
     handleMark: (value: ChooseValue, sn: number) => {
-      if (value === 0) {
+      if (value === 0 || saving.busy) {
         return;
       }
       setRows(rows => markQuestion(rows, sn, value));
@@ -143,13 +154,14 @@ export function useCorrection({navigation, route}: Props) {
   };
 
   const handelAllRight = () => {
+    if (saving.busy) {
+      return;
+    }
     reportUMeng('correcting_finish');
     setRows(markAllRight);
     notice("都标记'答对了'");
   };
 
-  // A second "完成" while the first is on its way would store the correction twice.
-  const saving = useSingleFlight();
   const handelFinished = () => {
     if (paperState === 'failed') {
       handlePull();
@@ -184,6 +196,9 @@ export function useCorrection({navigation, route}: Props) {
   const handelBack = guard.handelBack;
 
   const handelDelete = () => {
+    if (saving.busy) {
+      return;
+    }
     reportUMeng(mode('correcting_delete', 'correct_delete'));
     showConfirm({
       title: '是否确认删除该练习？',

@@ -125,6 +125,25 @@ describe('search', () => {
     expect(service.getLogList).toHaveBeenCalledWith({page: 1, perPage: 10});
   });
 
+  it('a return from the correction searches the keyword again, keeping the rows until it answers', async () => {
+    await openSearch();
+    type('练习');
+    await settle();
+    fireEvent.press(screen.getByLabelText(/^打开物理练习，/));
+    await settle();
+    // Deleted there.
+    const answer = deferred<{list: ReturnType<typeof paper>[]}>();
+    service.getLogList.mockReturnValueOnce(answer.promise);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(keywords()).toEqual(['练习', '练习']);
+    expect(screen.getByText('物理练习')).toBeOnTheScreen();
+    await act(async () => answer.resolve({list: [held[0]!]}));
+    await settle();
+    expect(screen.queryByText('物理练习')).toBeNull();
+    expect(screen.getByText('数学 期中练习')).toBeOnTheScreen();
+  });
+
   it('has one back control, read out as "返回", that goes back to the records', async () => {
     await openSearch();
     const backs = screen

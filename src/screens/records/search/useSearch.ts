@@ -1,4 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
 import {getLogList} from '../../../services/api';
 import {useLatestOnly} from '../../../ui/requests';
 import type {Practice} from '../../../services/records';
@@ -17,24 +18,43 @@ export function useSearch() {
   const typed = useRef(text);
   typed.current = text;
 
-  useEffect(() => {
-    if (keyword === '') {
-      searches.drop();
-      setRows([]);
-      return;
-    }
-    // Sent as typed, blanks included: the service matches the name literally.
-    searches
-      .run(() => getLogList({keyword, page: 1, perPage: SEARCH_SIZE}))
-      .then(answer => {
-        // A cleared field drops it too, though its keyword follows only after the delay.
-        if (typed.current !== '') {
-          setRows(answer.list);
-        }
-      })
-      // The client has shown its toast; the rows stay as they were.
-      .catch(() => undefined);
-  }, [keyword, searches]);
+  const search = useCallback(
+    (word: string) => {
+      if (word === '') {
+        searches.drop();
+        setRows([]);
+        return;
+      }
+      // Sent as typed, blanks included: the service matches the name literally.
+      searches
+        .run(() => getLogList({keyword: word, page: 1, perPage: SEARCH_SIZE}))
+        .then(answer => {
+          // A cleared field drops it too, though its keyword follows only after the delay.
+          if (typed.current !== '') {
+            setRows(answer.list);
+          }
+        })
+        // The client has shown its toast; the rows stay as they were.
+        .catch(() => undefined);
+    },
+    [searches],
+  );
+
+  useEffect(() => search(keyword), [keyword, search]);
+
+  // A return from a correction searches again, so that a paper corrected or deleted there shows
+  // its new state; the rows stay on screen until the answer replaces them.
+  const current = useRef(keyword);
+  current.current = keyword;
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        search(current.current);
+      }
+      shownBefore.current = true;
+    }, [search]),
+  );
 
   return {text, setText, keyword, rows};
 }

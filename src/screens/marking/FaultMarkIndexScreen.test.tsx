@@ -373,14 +373,22 @@ describe('saving', () => {
     expect(shownRoute()).toBe('FaultMarkIndexScreen');
   });
 
-  it('takes no way out while the batch is on its way; its answer opens the saved screen', async () => {
+  it('takes no mark and no way out while the batch is on its way; its answer opens the saved screen', async () => {
     await openMarking(2);
     let answer: (value: unknown) => void = () => undefined;
     service.saveCollections.mockReturnValueOnce(
       new Promise(resolve => (answer = resolve)) as never,
     );
+    const chosen = () => screen.getByRole('radio', {name: '考试'}).props.accessibilityState;
+    const before = chosen();
     fireEvent.press(screen.getByText('保存所有错题'));
     await settle();
+    // A mark made now would be shown but never filed.
+    fireEvent.press(screen.getByRole('radio', {name: '考试'}));
+    fireEvent.press(screen.getByText('批量设置标签'));
+    await settle();
+    expect(chosen()).toEqual(before);
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
     fireEvent.press(screen.getByLabelText('返回'));
     await settle();
     expect(screen.queryByText('还没有保存哦，确定退出吗?')).toBeNull();

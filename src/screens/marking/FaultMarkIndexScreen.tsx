@@ -20,7 +20,11 @@ export function FaultMarkIndexScreen({navigation, route}: ScreenProps<'FaultMark
   return (
     <View style={styles.page}>
       <Header title="标记错题" onPress={marking.handelBack} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* While the batch is being filed a mark would be shown but never filed. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        pointerEvents={marking.saving ? 'none' : 'auto'}>
         <Text style={styles.title}>错题名称：{data.title}</Text>
         <QuestionBlock
           badge={badgeText(state.currentIndex + 1)}

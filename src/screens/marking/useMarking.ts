@@ -91,6 +91,9 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
 
   const handelBatch = () =>
     fromScreenInView(navigation, () => {
+      if (saving.busy) {
+        return;
+      }
       reportUMeng('photograph_check_add_finish_sure_batch');
       navigation.push('BatchChooseScreen', {
         data: state.list.map(({id, questionUrl}) => ({id, questionUrl})),

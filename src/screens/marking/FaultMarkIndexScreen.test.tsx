@@ -229,6 +229,48 @@ describe('marks', () => {
   });
 });
 
+describe("removing a tag or point of the user's own", () => {
+  const confirmRemoval = async (closeMark: string) => {
+    fireEvent.press(screen.getByLabelText(closeMark));
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
+    await settle(1000);
+  };
+
+  it('from another question, takes it off every question holding it, so the batch still files', async () => {
+    await openMarking(2);
+    fireEvent.press(screen.getByRole('radio', {name: '我的原因'}));
+    fireEvent.press(screen.getByRole('radio', {name: '我的来源'}));
+    fireEvent.press(screen.getByText('标记考察知识点'));
+    await settle(1000);
+    layoutSheet('pointKnowledge');
+    fireEvent.press(screen.getByText('我的知识点'));
+    fireEvent.press(screen.getByText('二次根式'));
+    fireEvent.press(screen.getByText('完成'));
+    await settle(1000);
+
+    fireEvent.press(screen.getByText('下一题'));
+    await settle();
+    await confirmRemoval('删除我的原因');
+    await confirmRemoval('删除我的来源');
+    fireEvent.press(screen.getByText('标记考察知识点'));
+    await settle(1000);
+    layoutSheet('pointKnowledge');
+    await confirmRemoval('删除我的知识点');
+    fireEvent.press(screen.getByText('取消'));
+    await settle(1000);
+
+    fireEvent.press(screen.getByText('保存所有错题'));
+    await settle();
+    expect(
+      savedBody()?.ques.map(q => [q.incorrectLabelId, q.sourceLabelId, q.knowledgePoints]),
+    ).toEqual([
+      ['35', '21', [{pointId: 101, name: '二次根式'}]],
+      ['35', '21', []],
+    ]);
+  });
+});
+
 describe('batch tags', () => {
   it('gives the batch choice to exactly the ticked questions', async () => {
     await openMarking(3);

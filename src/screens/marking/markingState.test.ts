@@ -119,6 +119,39 @@ describe('marking state', () => {
     expect(state.list.map(record => record.tags)).toEqual([batchTags, ownTags, batchTags]);
     expect(currentRecord(state).tags).toBe(ownTags);
   });
+
+  it("a tag the service removed falls back to its kind's default on every question holding it", () => {
+    const own: TagChoice = {familiarLabelId: '12', incorrectLabelId: 36, sourceLabelId: '25'};
+    const state = run(
+      built(3),
+      {type: 'edit', edit: {tags: own}},
+      {type: 'next'},
+      {type: 'edit', edit: {tags: {...own, sourceLabelId: '22'}}},
+      // Given as a text here, as a number above: one id all the same.
+      {type: 'tagRemoved', key: 'incorrectLabelId', id: '36'},
+      {type: 'tagRemoved', key: 'sourceLabelId', id: '25'},
+    );
+    expect(state.list.map(record => record.tags)).toEqual([
+      {familiarLabelId: '12', incorrectLabelId: '31', sourceLabelId: '21'},
+      {familiarLabelId: '12', incorrectLabelId: '31', sourceLabelId: '22'},
+      defaults,
+    ]);
+  });
+
+  it('a knowledge point the service removed leaves every question, the others stay', () => {
+    const points = [
+      {id: 7, name: '我的知识点', userId: 9},
+      {id: 101, name: '二次根式', userId: 0},
+    ];
+    const state = run(
+      built(2),
+      {type: 'edit', edit: {knowledge: points}},
+      {type: 'next'},
+      {type: 'edit', edit: {knowledge: [points[0]!]}},
+      {type: 'knowledgeRemoved', id: '7'},
+    );
+    expect(state.list.map(record => record.knowledge.map(entry => entry.id))).toEqual([[101], []]);
+  });
 });
 
 describe('badgeText', () => {

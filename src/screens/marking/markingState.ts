@@ -19,6 +19,9 @@ export const initialMarkingState: MarkingState = {
   built: false,
 };
 
+// One id may come as a number from one answer and as a text from another.
+const sameId = (a: Id, b: Id) => String(a) === String(b);
+
 export type MarkingAction =
   | {type: 'built'; list: WorkingRecord[]; defaultTags: TagChoice}
   | {type: 'previous'}
@@ -26,7 +29,11 @@ export type MarkingAction =
   | {type: 'switchImage'}
   /** Applies to whichever question is current when the action is handled. */
   | {type: 'edit'; edit: RecordEdit}
-  | {type: 'batch'; ids: Id[]; tags: TagChoice};
+  | {type: 'batch'; ids: Id[]; tags: TagChoice}
+  /** A tag the service removed: every question holding it takes the default of its kind. */
+  | {type: 'tagRemoved'; key: 'incorrectLabelId' | 'sourceLabelId'; id: Id}
+  /** A knowledge point the service removed leaves every question. */
+  | {type: 'knowledgeRemoved'; id: Id};
 
 export function markingReducer(state: MarkingState, action: MarkingAction): MarkingState {
   switch (action.type) {
@@ -58,6 +65,26 @@ export function markingReducer(state: MarkingState, action: MarkingAction): Mark
         ),
       };
     }
+    case 'tagRemoved': {
+      const {key, id} = action;
+      return {
+        ...state,
+        list: state.list.map(record =>
+          record.tags && sameId(record.tags[key], id)
+            ? {...record, tags: {...record.tags, [key]: state.defaultTags[key]}}
+            : record,
+        ),
+      };
+    }
+    case 'knowledgeRemoved':
+      return {
+        ...state,
+        list: state.list.map(record =>
+          record.knowledge.some(entry => sameId(entry.id, action.id))
+            ? {...record, knowledge: record.knowledge.filter(entry => !sameId(entry.id, action.id))}
+            : record,
+        ),
+      };
   }
 }
 

@@ -58,6 +58,8 @@ export function useMarking(rawData: unknown, navigation: Navigation) {
 
   useHostEvent('answerShotResult', ({url}) => edit({answerUrl: url}));
   useHostEvent('answerEditResult', event => edit({answerUrl: editedAnswerImage(event)}));
+  useEvent('tagRemoved', ({key, id}) => dispatch({type: 'tagRemoved', key, id}));
+  useEvent('knowledgeRemoved', ({id}) => dispatch({type: 'knowledgeRemoved', id}));
   useEvent('batchChoose', ({chooseData, tagsVal}) => {
     dispatch({type: 'batch', ids: chooseData.map(row => row.id), tags: tagsVal});
   });

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {addKnowledge, delKnowledge, geKnowledgeList} from '../../../services/api';
 import type {Id, KnowledgePoint} from '../../../services/records';
+import {emit} from '../../../services/eventBus';
 import {isGiven, type KnowledgeEntry} from '../../../services/tags';
 
 const toEntry = (point: KnowledgePoint): KnowledgeEntry => ({
@@ -32,6 +33,8 @@ export function useKnowledgeEntries(subjectId: Id | undefined, gradeId: Id | und
   const removeEntry = async (entry: KnowledgeEntry) => {
     await delKnowledge(entry.id);
     setEntries(now => now.filter(listed => listed.id !== entry.id));
+    // Other questions may hold it, beyond this sheet's reach: a point that is gone fails a save.
+    emit('knowledgeRemoved', {id: entry.id});
   };
 
   return {entries, addEntry, removeEntry};

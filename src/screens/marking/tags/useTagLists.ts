@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {addLabelTag, delLabelTag, getLabelsList} from '../../../services/api';
 import type {Id, Label} from '../../../services/records';
-import {useEvent} from '../../../services/eventBus';
+import {emit, useEvent} from '../../../services/eventBus';
 import {useFlightPerKey, useLatestOnly} from '../../../ui/requests';
 import {showToast} from '../../../ui/toast';
 import {LabelType, isGiven, type AddableLabelType, type TagEntry} from '../../../services/tags';
@@ -14,6 +14,10 @@ const toEntries = (labels: Label[]): TagEntry[] =>
   labels.map(label => ({id: label.labelId, name: label.name, userId: label.userId}));
 
 const listKey = {[LabelType.reason]: 'reasons', [LabelType.source]: 'sources'} as const;
+const choiceKey = {
+  [LabelType.reason]: 'incorrectLabelId',
+  [LabelType.source]: 'sourceLabelId',
+} as const;
 
 /** The panel's three lists for one subject; answers apply to the lists as they are on arrival. */
 export function useTagLists(subjectId: Id | undefined) {
@@ -74,9 +78,11 @@ export function useTagLists(subjectId: Id | undefined) {
     // The chip stays until the service answers: a second removal meanwhile sends nothing.
     removals
       .run(`${labelType}:${entry.id}`, () => delLabelTag(entry.id))
-      ?.then(() =>
-        setLists(now => ({...now, [key]: now[key].filter(listed => listed.id !== entry.id)})),
-      )
+      ?.then(() => {
+        setLists(now => ({...now, [key]: now[key].filter(listed => listed.id !== entry.id)}));
+        // Other questions may hold it: a choice of a tag that is gone would fail every save.
+        emit('tagRemoved', {key: choiceKey[labelType], id: entry.id});
+      })
       .catch(() => undefined);
   };
 

@@ -29,7 +29,10 @@ export function handBacks<F>(kind: string): HandBacks<F> {
   };
 }
 
-/** The answer editor's hand-back: the saved text and colour. */
-export type AnswerHandBack = (answerText: string, color: string) => void;
+/**
+ * The answer editor's hand-back: the saved text and colour. An opener that sends them on answers
+ * whether they were kept; the editor stays open with its text when they were not.
+ */
+export type AnswerHandBack = (answerText: string, color: string) => void | Promise<boolean>;
 
 export const answerHandBacks = handBacks<AnswerHandBack>('answer');

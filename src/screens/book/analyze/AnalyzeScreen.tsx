@@ -6,6 +6,7 @@ import {HeadLeft} from '../../../ui/header';
 import {PillButton} from '../../../ui/buttons';
 import {answerHandBacks, useLeaveGuard} from '../../../ui/navigation';
 import {QuestionBlock} from '../../../ui/question';
+import {useSingleFlight} from '../../../ui/requests';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
 import {useAnswerEditor} from './useAnswerEditor';
@@ -16,20 +17,33 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
   // The opener's entry lives as long as this editor.
   useEffect(() => () => answerHandBacks.remove(handBack), [handBack]);
 
-  const {handelBack, release} = useLeaveGuard(navigation, {unsaved: () => editor.changed});
+  // A failed save keeps the editor open with the text; meanwhile a second "保存" sends nothing.
+  const saving = useSingleFlight({busyState: false});
+  const {handelBack, release} = useLeaveGuard(navigation, {
+    unsaved: () => editor.changed,
+    holding: () => saving.busy,
+  });
 
   // Bound again on every change, so both buttons act on the current text and colour.
   useLayoutEffect(() => {
+    const leave = () => release(() => onBackPressed(navigation));
     const handelSave = () => {
-      answerHandBacks.find(handBack)?.(editor.text, editor.color);
-      release(() => onBackPressed(navigation));
+      if (saving.busy) {
+        return;
+      }
+      const kept = answerHandBacks.find(handBack)?.(editor.text, editor.color);
       reportUMeng('photograph_check_add_finish_sure_analysis_save');
+      if (!(kept instanceof Promise)) {
+        leave();
+        return;
+      }
+      saving.run(() => kept.then(yes => yes && leave()));
     };
     navigation.setOptions({
       headerLeft: backControl(handelBack),
       headerRight: saveButton(handelSave),
     });
-  }, [navigation, handBack, handelBack, release, editor.text, editor.color]);
+  }, [navigation, handBack, handelBack, release, saving, editor.text, editor.color]);
 
   return (
     <KeyboardAvoidingView

@@ -344,14 +344,28 @@ describe('knowledge points', () => {
     expect(refreshEvents()).toHaveLength(1);
   });
 
-  it('keeps the shown points and tells no one after a failed edit', async () => {
+  it('keeps the sheet open with its choice and tells no one after a failed edit', async () => {
     await openDetail('2');
     service.upDateCollection.mockRejectedValueOnce(new Error('offline'));
     await openKnowledgeSheet();
-    await pressText('二次根式');
+    await pressText('勾股定理');
     await pressText('完成');
-    expect(screen.getByText('二次根式')).toBeOnTheScreen();
     expect(host.publishEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('完成')).toBeOnTheScreen();
+    expect(screen.getByText('勾股定理')).toBeOnTheScreen();
+
+    await pressText('完成');
+    expect(service.upDateCollection).toHaveBeenLastCalledWith(
+      {
+        knowledgePoints: [
+          {pointId: 101, name: '二次根式'},
+          {pointId: 103, name: '勾股定理'},
+        ],
+      },
+      2,
+    );
+    expect(screen.queryByText('完成')).toBeNull();
+    expect(refreshEvents()).toEqual(['QuestionEditSuccess {"subjectId":1,"quesId":2}']);
   });
 });
 
@@ -389,19 +403,27 @@ describe('answer and analysis', () => {
     expect(refreshEvents()).toEqual(['QuestionEditSuccess {"subjectId":1,"quesId":1}']);
   });
 
-  it('ignores an answer that arrives after another question is shown, and names the edited one', async () => {
+  it('the editor waits for its save: a failure keeps it open with the text, a retry comes back', async () => {
+    openBook([filedQuestion(1, {answer: '旧的解析'})]);
     await openDetail('1');
+    await pressText('旧的解析');
+    fireEvent.changeText(screen.getByLabelText('答案与解析'), '先移项再合并');
     const saved = held<unknown>();
     service.upDateCollection.mockReturnValueOnce(saved.promise);
-    fireEvent.press(screen.getByLabelText(/^答案与解析内容/));
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('保存'));
     await settle();
-    fireEvent.changeText(screen.getByLabelText('答案与解析'), '第一题的解析');
-    await pressText('保存');
-    await press('下一题');
-    expect(shownTitle()).toBe('期中测验第2题');
+    expect(shownRoute()).toBe('AnalyzeScreen');
+    await act(async () => saved.reject(new Error('offline')));
+    await settle();
+    expect(shownRoute()).toBe('AnalyzeScreen');
+    expect(screen.getByLabelText('答案与解析').props.value).toBe('先移项再合并');
+    expect(service.upDateCollection).toHaveBeenCalledTimes(1);
+    expect(refreshEvents()).toEqual([]);
 
-    await act(async () => saved.resolve({}));
-    expect(screen.queryByText('第一题的解析')).toBeNull();
+    await pressText('保存');
+    expect(shownRoute()).toBe('FaultDetailScreen');
+    expect(screen.getByText('先移项再合并')).toBeOnTheScreen();
     expect(refreshEvents()).toEqual(['QuestionEditSuccess {"subjectId":1,"quesId":1}']);
   });
 

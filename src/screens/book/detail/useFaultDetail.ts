@@ -106,18 +106,24 @@ export function useFaultDetail(quesId: unknown, navigation: Navigation) {
   // A button pressed again while its edit of the same question is on its way does nothing; a
   // different edit meanwhile is sent once that one has answered, so they arrive in order.
   const edits = useEditsPerKey();
+  // Answers whether the edit was kept: false after a failure, which the client has shown.
   const updateOnce = (
     what: 'tags' | 'knowledge' | 'answer',
     record: QuestionRecord,
     body: QuestionUpdate,
     onSaved: () => void,
-  ) => {
+  ): Promise<boolean> =>
     edits
       .run(`${what}:${String(record.quesId)}`, JSON.stringify(body), () =>
         upDateCollection(body, record.quesId),
       )
-      ?.then(onSaved, ignore);
-  };
+      ?.then(
+        () => {
+          onSaved();
+          return true;
+        },
+        () => false,
+      ) ?? Promise.resolve(true);
 
   const editRecord = (record: QuestionRecord, edit: RecordEdit) =>
     dispatch({type: 'recordEdited', quesId: record.quesId, edit});

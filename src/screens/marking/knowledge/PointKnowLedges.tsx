@@ -8,6 +8,7 @@ import {isBuiltIn, type KnowledgeEntry} from '../../../services/tags';
 import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
 import {chosenEntries, toggleSelection} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
+import {useSingleFlight} from '../../../ui/requests';
 
 export const pointKnowledgeSheet = 'pointKnowledge' as const;
 
@@ -18,7 +19,11 @@ export interface PointKnowLedgesProps {
   initData?: Id[];
   /** The same points with their names, so points the sheet does not list stay with the question. */
   initEntries?: KnowledgeEntry[];
-  getData: (entries: KnowledgeEntry[]) => void;
+  /**
+   * Takes the chosen points. An owner that sends them on answers whether they were kept; the
+   * sheet stays open with its choice when they were not.
+   */
+  getData: (entries: KnowledgeEntry[]) => void | Promise<boolean>;
 }
 
 /** Mounted afresh on every opening, so the selection always starts from the owner's ids. */
@@ -30,11 +35,20 @@ export function PointKnowLedges({sheetId, payload}: RegisteredSheetProps<PointKn
   const [selection, setSelection] = useState<Id[]>(payload?.initData ?? []);
   const [removedIds, setRemovedIds] = useState<Id[]>([]);
 
+  // Meanwhile a second "完成" sends nothing.
+  const handing = useSingleFlight({busyState: false});
   const handelDone = () => {
-    payload?.getData(
+    if (handing.busy) {
+      return;
+    }
+    const kept = payload?.getData(
       chosenEntries({entries, selection, ownerEntries: payload.initEntries ?? [], removedIds}),
     );
-    hideSheet(sheetId);
+    if (!(kept instanceof Promise)) {
+      hideSheet(sheetId);
+      return;
+    }
+    handing.run(() => kept.then(yes => yes && hideSheet(sheetId)));
   };
 
   const handelRemove = (entry: KnowledgeEntry) =>

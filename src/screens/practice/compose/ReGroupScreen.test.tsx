@@ -181,4 +181,19 @@ describe('the compose screen', () => {
     expect(screen.getByText('立即组卷')).toBeOnTheScreen();
     expect(screen.getByLabelText('全选')).not.toBeChecked();
   });
+
+  it('an overtaken reload leaves "全选" as the pupil set it on the rows shown', async () => {
+    await openCompose();
+    const older = deferred<{list: PracticeQuestion[]}>();
+    service.getTopicList.mockReturnValueOnce(older.promise);
+    fireEvent(screen.getByTestId('compose-list'), 'onRefresh');
+    fireEvent(screen.getByTestId('compose-list'), 'onRefresh');
+    await settle();
+    await press('全选');
+    older.resolve({list: five()});
+    await settle();
+    expect(screen.getByLabelText('全选')).toBeChecked();
+    await press('全选');
+    expect(screen.getByText('立即组卷')).toBeOnTheScreen();
+  });
 });

@@ -29,19 +29,21 @@ export class NoSubjectError extends Error {
 export function useReGroup({navigation, route}: Props) {
   // A launch without an id still asks, and the service's answer says what is wrong.
   const id: Id = route.params.id ?? '';
-  const [allFlag, setAllFlag] = useState(false);
-
   const list = usePagedList<QuestionRow>({
     load: (page, perPage) =>
-      getTopicList({page, perPage, withTrashed: 1, practiseId: id}).then(answer => {
-        // New rows come unchosen, so "全选" starts off again.
-        setAllFlag(false);
-        return answer.list;
-      }),
+      getTopicList({page, perPage, withTrashed: 1, practiseId: id}).then(answer => answer.list),
     perPage: 100,
     mode: 'onePage',
   });
   const {reload, setRows, rows} = list;
+  // "全选" belongs to the rows it was set on: rows a load brings come unchosen, so it reads off
+  // again, and a load that a newer one overtook, whose rows never show, leaves it alone.
+  const [allFor, setAllFor] = useState<{rows: readonly QuestionRow[]; on: boolean}>();
+  const allFlag = allFor?.rows === rows && allFor.on;
+  const showRows = (next: QuestionRow[], on: boolean) => {
+    setRows(next);
+    setAllFor({rows: next, on});
+  };
 
   useEffect(() => {
     reload();
@@ -54,14 +56,12 @@ export function useReGroup({navigation, route}: Props) {
   const {handelChoose} = useStableHandlers({
     handelChoose: (_value: unknown, sn: number) => {
       const next = toggleChoice(rows, sn);
-      setRows(next);
-      setAllFlag(allChosen(next));
+      showRows(next, allChosen(next));
     },
   });
 
   const handelAllChoose = () => {
-    setRows(chooseAll(rows, allFlag));
-    setAllFlag(!allFlag);
+    showRows(chooseAll(rows, allFlag), !allFlag);
   };
 
   const subjectId = (): Promise<Id> => {

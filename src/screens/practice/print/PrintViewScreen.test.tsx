@@ -206,12 +206,12 @@ describe('the settings', () => {
 });
 
 describe('print and share', () => {
-  it('do nothing while no file exists', async () => {
+  it('open nothing while no file exists; the share tap is still reported', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', {name: '分享PDF'}));
     fireEvent.press(screen.getByRole('button', {name: '打印'}));
     await settle();
-    expect(reported()).toEqual([]);
+    expect(reported()).toEqual(['examination_sure_sure_print_share']);
     expect(Share.open).not.toHaveBeenCalled();
     expect(RNPrint.print).not.toHaveBeenCalled();
   });

@@ -56,14 +56,14 @@ export function PrintViewScreen({route}: ScreenProps<'PrintViewScreen'>) {
     setSettings(current => toggleShown(current, item));
   };
 
-  // Whatever the sheet answers, dismissed or failed, is not the screen's business.
+  // Whatever the sheet answers, dismissed or failed, is not the screen's business. The tap is
+  // reported also while no file exists yet (a failed first conversion); no sheet opens then.
   const handelShare = () => {
-    if (filePath === '') {
-      return;
-    }
     sharing.run(async () => {
       reportUMeng('examination_sure_sure_print_share');
-      await sharePdf(filePath).catch(() => undefined);
+      if (filePath !== '') {
+        await sharePdf(filePath).catch(() => undefined);
+      }
     });
   };
 

@@ -64,11 +64,22 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
     expect(await hostLog(page, 'refresh')).toEqual([edited, edited]);
   });
 
-  await test.step('the analysis in red', async () => {
+  await test.step('the analysis in red, kept in the editor while its save fails', async () => {
     await frame.getByLabel('答案与解析内容').click();
     await frame.getByLabel('答案与解析', {exact: true}).fill('浮力等于排开液体的重力');
     await frame.getByLabel('红色').click();
+    const failing = `**/app/v1/ques/${quesId}`;
+    await page.route(failing, route =>
+      route.continue({headers: {...route.request().headers(), 'x-test-fail': 'message'}}),
+    );
     await frame.getByText('保存', {exact: true}).click();
+    await expect(frame.getByText('服务异常，请稍后再试')).toBeVisible();
+    await expect(frame.getByLabel('答案与解析', {exact: true})).toHaveValue(
+      '浮力等于排开液体的重力',
+    );
+    await page.unroute(failing);
+    await frame.getByText('保存', {exact: true}).click();
+    await expect(frame.getByLabel('答案与解析', {exact: true})).toHaveCount(0);
     await expect(frame.getByText('浮力等于排开液体的重力')).toHaveCSS(
       'color',
       'rgb(255, 108, 108)',

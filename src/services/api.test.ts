@@ -266,18 +266,27 @@ describe('answers of the wrong shape', () => {
       {analyzeData: []},
       {analyzeData: {}},
     ],
-    ...[undefined, null, {}, 'list'].map(
-      (list): [string, () => Promise<unknown>, unknown, unknown] => [
-        `practice questions whose list is ${JSON.stringify(list)}`,
-        () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
-        {list},
-        {list: [{quesId: 1, sn: 1}]},
-      ],
-    ),
+    ...[{}, 'list'].map((list): [string, () => Promise<unknown>, unknown, unknown] => [
+      `practice questions whose list is ${JSON.stringify(list)}`,
+      () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
+      {list},
+      {list: [{quesId: 1, sn: 1}]},
+    ]),
   ])('fail with %s and pass the sound form', async (_case, call, bad, good) => {
     readBy(bad);
     await expect(call()).rejects.toThrow(AnswerShapeError);
     readBy(good);
     await expect(call()).resolves.toEqual(good);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['practice questions', () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}), 'list'],
+    ['practices', () => api.getLogList({page: 1, perPage: 10}), 'list'],
+    ['similar questions', () => api.quesSimilarList(4), 'similarQuestions'],
+  ])('read %s left out or sent as null as none', async (_case, call, key) => {
+    for (const absent of [{}, {[key]: null}]) {
+      readBy({...absent, total: 0});
+      await expect(call()).resolves.toEqual({[key]: [], total: 0});
+    }
   });
 });

@@ -10,6 +10,8 @@ import {icons} from '../../ui/theme/icons';
 import type {SubjectIcons} from './useSubjectIcons';
 import {fromScreenInView} from '../../ui/navigation';
 
+const count = (value: unknown) => Number(value) || 0;
+
 interface PaperItemProps {
   item: Practice;
   subjectIcon: SubjectIcons;
@@ -18,16 +20,15 @@ interface PaperItemProps {
 /** One practice of the records and the search: cover, name, size and last result. */
 export function PaperItem({item, subjectIcon}: PaperItemProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  // Left out, null or not a number reads as never corrected.
-  const times = Number(item.times) || 0;
+  // Left out, null or not a number reads as never corrected, and a count as none.
+  const times = count(item.times);
+  const [total, right, wrong] = [item.totalCnt, item.correctCnt, item.incorrectCnt].map(count);
   const corrected = times > 0;
   // A practice the service sent without its name is still read out as one.
   const name = item.name ?? '';
   const date = (item.createTime ?? '').slice(0, 10);
   // The row is one control: its label also says what it shows.
-  const rowLabel = `打开${name || '练习'}，${date}，${item.totalCnt}题，对${item.correctCnt}，错${
-    item.incorrectCnt
-  }`;
+  const rowLabel = `打开${name || '练习'}，${date}，${total}题，对${right}，错${wrong}`;
   const cover = subjectIcon.get(item.subjectId);
 
   // A paper corrected before opens on its saved result; one never corrected, ready to correct.
@@ -56,12 +57,12 @@ export function PaperItem({item, subjectIcon}: PaperItemProps) {
         </Text>
         <View style={styles.metaRow}>
           <Text style={styles.meta}>{date}</Text>
-          <Text style={styles.meta}>{item.totalCnt}题</Text>
+          <Text style={styles.meta}>{total}题</Text>
           <Text style={styles.meta}>
-            对 <Text style={styles.right}>{item.correctCnt}</Text>
+            对 <Text style={styles.right}>{right}</Text>
           </Text>
           <Text style={styles.meta}>
-            错 <Text style={styles.wrong}>{item.incorrectCnt}</Text>
+            错 <Text style={styles.wrong}>{wrong}</Text>
           </Text>
         </View>
       </Pressable>

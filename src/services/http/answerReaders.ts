@@ -41,6 +41,11 @@ function checkTexts(fields: Fields, texts: readonly string[], what: string): voi
   }
 }
 
+/** A list left out or sent as null is an empty one (services send null for no rows). */
+function withAbsentAsEmpty(fields: Fields, key: string): Fields {
+  return fields[key] === undefined || fields[key] === null ? {...fields, [key]: []} : fields;
+}
+
 function rowsOf(
   value: unknown,
   idKeys: readonly string[],
@@ -74,8 +79,9 @@ export function listOf<T>(
   keyedBy: readonly (keyof T & string)[] = [],
 ): AnswerReader<ListEnvelope<T>> {
   return body => {
-    rowsOf(recordOf(body, 'a list').list, [idKey, ...keyedBy], 'a list', texts);
-    return body as ListEnvelope<T>;
+    const fields = withAbsentAsEmpty(recordOf(body, 'a list'), 'list');
+    rowsOf(fields.list, [idKey, ...keyedBy], 'a list', texts);
+    return fields as unknown as ListEnvelope<T>;
   };
 }
 
@@ -94,8 +100,9 @@ export function recordWithId<T>(idKey: keyof T & string, texts: TextKeys<T> = []
 /** A record holding, under `key`, rows with ids under `idKey`. */
 export function rowsUnder<T>(key: keyof T & string, idKey: string): AnswerReader<T> {
   return body => {
-    rowsOf(recordOf(body, 'a record')[key], [idKey], key, []);
-    return body as T;
+    const fields = withAbsentAsEmpty(recordOf(body, 'a record'), key);
+    rowsOf(fields[key], [idKey], key, []);
+    return fields as unknown as T;
   };
 }
 

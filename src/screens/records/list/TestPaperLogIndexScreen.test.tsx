@@ -174,6 +174,20 @@ describe('a practice row', () => {
     expect(screen.getByText('6题')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
   });
+
+  it('counts left out or null read as none, on screen and aloud', async () => {
+    await openRecords([
+      paper(3, {
+        name: '周测',
+        createTime: '2024-03-12 18:30:05',
+        totalCnt: undefined as unknown as number,
+        correctCnt: null as unknown as number,
+        incorrectCnt: undefined as unknown as number,
+      }),
+    ]);
+    expect(screen.getByLabelText('打开周测，2024-03-12，0题，对0，错0')).toBeOnTheScreen();
+    expect(screen.getByText('0题')).toBeOnTheScreen();
+  });
 });
 
 describe('header and camera', () => {

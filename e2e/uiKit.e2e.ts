@@ -114,6 +114,28 @@ test('a question page is typeset by the served MathJax and reports its height', 
     .toBe(true);
 });
 
+test('each question view settles at its content plus its margin, whatever the reports', async ({
+  page,
+}) => {
+  await openGallery(page);
+  for (const [testID, margin] of [
+    ['question-stem', 20],
+    ['question-answer', 40],
+    ['question-similar', 40],
+  ] as const) {
+    const view = page.getByTestId(testID);
+    await expect(view.frameLocator('iframe').locator('.MathJax_CHTML').first()).toBeAttached({
+      timeout: 20_000,
+    });
+    const height = await settledHeight(page, testID);
+    const content = await view
+      .frameLocator('iframe')
+      .locator('html')
+      .evaluate(root => root.getBoundingClientRect().height);
+    expect(Math.abs(height - margin - content), testID).toBeLessThanOrEqual(1);
+  }
+});
+
 test('the view takes height messages only from its own frame', async ({page}) => {
   await openGallery(page);
   const answer = page.getByTestId('question-answer');

@@ -19,13 +19,15 @@ export interface HeadOptions {
  * typeset (a stem grows by its formulas) or a picture has arrived. Phones deliver through
  * ReactNativeWebView; the browser twin is an iframe, so the page posts to its parent there. Load
  * events of pictures and scripts do not bubble: the document catches them on their way down.
+ * The content is measured, not the scroll height: that is never less than the view itself, which
+ * is already the last report plus the margin, so each report again would grow it by the margin.
  */
 const heightScript = `<script>
 (function () {
   var posted = -1;
   var hooked = false;
   function report() {
-    var height = document.documentElement.scrollHeight;
+    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
     if (height === posted) {
       return;
     }

@@ -66,7 +66,7 @@ describe('height script', () => {
     const script = /<script>([\s\S]*?)<\/script>/.exec(htmlStart())?.[1] ?? '';
     const listeners: Record<string, (event?: unknown) => void> = {};
     const typesetDone: Array<() => void> = [];
-    const root = {scrollHeight: 0};
+    const root = {height: 0, getBoundingClientRect: () => ({height: root.height})};
     const fakeWindow: Record<string, unknown> & {
       ReactNativeWebView?: {postMessage: jest.Mock};
       parent: {postMessage: jest.Mock};
@@ -97,7 +97,7 @@ describe('height script', () => {
           ? fakeWindow.ReactNativeWebView?.postMessage
           : fakeWindow.parent.postMessage
         )?.mock.calls.map(([text]) => JSON.parse(text as string).data),
-      setHeight: (height: number) => (root.scrollHeight = height),
+      setHeight: (height: number) => (root.height = height),
       load: () => listeners['window:load']?.(),
       loadOf: (tagName: string) => listeners['document:load']?.({target: {tagName}}),
       arriveMathJax: () => (fakeWindow.MathJax = mathJax),

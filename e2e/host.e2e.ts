@@ -214,6 +214,20 @@ test('the home list follows the module: a filed batch shows on the way back', as
   await phone(page).getByLabel('返回').first().click();
   await expect(home(page)).toBeVisible();
   await expect.poll(async () => (await listedIds(page))[0]).not.toBe(before[0]);
+  // A filed camera batch is not offered again: filing it twice would store every question twice.
+  await expect(page.getByTestId('relaunch-module')).toHaveCount(0);
+});
+
+test("the host's date picker goes with the module that asked for it", async ({page}) => {
+  await page.goto(`/?launch=${encodeURIComponent('FaultStack?initialRoute=TestPaperIndexScreen')}`);
+  const frame = phone(page);
+  await frame.getByLabel('筛选收集时间').click();
+  await frame.getByLabel('自定义时间').click();
+  const picker = page.getByTestId('host-date-picker');
+  await expect(picker).toBeVisible();
+  await page.getByTestId('go-home').click();
+  await expect(home(page)).toBeVisible();
+  await expect(picker).toHaveCount(0);
 });
 
 test('the log times every host call, filters by kind and clears', async ({page}) => {

@@ -60,9 +60,12 @@ export function HostPage({initialLaunch}: {initialLaunch?: string}) {
     }));
   }, []);
 
+  // A closed camera batch is not offered again: it was filed or given up, and filing it once
+  // more would store every question twice.
   const goHome = useCallback((closed: boolean) => {
     writeLaunchToUrl(undefined);
-    setView({kind: 'home', closedLaunch: closed ? last.current?.launchString : undefined});
+    const reopenable = closed && last.current?.origin !== 'camera';
+    setView({kind: 'home', closedLaunch: reopenable ? last.current?.launchString : undefined});
   }, []);
 
   useEffect(() => {

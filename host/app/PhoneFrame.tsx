@@ -2,6 +2,7 @@ import React, {Suspense, useLayoutEffect, useRef} from 'react';
 import {hostBootstrap, type DemoUser} from './hostApi';
 import {hostScreenFor} from './hostScreens';
 import {HostHome} from './home/HostHome';
+import {dismissDateRange} from './dateRangeDialog';
 import {loadModule} from './moduleLoader';
 
 export const COMPONENT_NAME = 'WrongQuestionNotebook';
@@ -46,6 +47,8 @@ function ModuleView({launchString}: {launchString: string}) {
     return () => {
       cancelled = true;
       unmount?.();
+      // The host's own picker lives as long as the module that asked for it.
+      dismissDateRange();
     };
   }, [launchString]);
   return <div ref={element} data-testid="module-root" />;

@@ -3,6 +3,16 @@ import {log} from './hostLog';
 
 const today = () => new Date().toLocaleDateString('sv-SE');
 
+let openPicker: (() => void) | undefined;
+
+/**
+ * Takes away a picker whose module has gone (a restart, a close, another user): its "确定"
+ * would answer a screen that no longer exists.
+ */
+export function dismissDateRange(): void {
+  openPicker?.();
+}
+
 /** The host's date-range picker: two dates, "确定" resolves, "取消" rejects. */
 export function askDateRange(): Promise<DateRange> {
   const phone = document.querySelector('.phone') ?? document.body;
@@ -27,14 +37,19 @@ export function askDateRange(): Promise<DateRange> {
   phone.appendChild(mask);
   begin.focus();
   return new Promise((resolve, reject) => {
-    const cancel = () => {
+    const close = () => {
       mask.remove();
+      openPicker = undefined;
+    };
+    const cancel = () => {
+      close();
       log('date', 'DatePicker.show → 取消');
       reject(new Error('cancelled'));
     };
+    openPicker = cancel;
     form.addEventListener('submit', event => {
       event.preventDefault();
-      mask.remove();
+      close();
       const range = {beginDate: `${begin.value} 00:00:00`, endDate: `${end.value} 23:59:59`};
       log('date', `DatePicker.show → ${range.beginDate} ~ ${range.endDate}`);
       resolve(range);

@@ -78,6 +78,9 @@ test('composing a new practice from a corrected one', async ({page, request}) =>
     await expect(frame.getByText('立即组卷(2)')).toBeVisible();
     await shot(frame, 'chosen');
     await frame.getByText('立即组卷(2)').click();
+    // A modal dialog that takes the typing at once.
+    await expect(frame.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+    await expect(frame.getByPlaceholder('请输入名称')).toBeFocused();
     await frame.getByPlaceholder('请输入名称').fill(name);
     await shot(frame, 'prompt');
     await frame.getByText('确定', {exact: true}).click();

@@ -101,6 +101,15 @@ describe('Dialog', () => {
     expect(buttonStyle('确定').backgroundColor).toBe(colours.确定);
   });
 
+  it("is a modal dialog named by its title, and a prompt's field takes the typing at once", () => {
+    show({...confirmation, type: 'prompt', placeholder: '请输入名称'});
+    expect(screen.getByLabelText('温馨提示').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    expect(screen.getByPlaceholderText('请输入名称').props.autoFocus).toBe(true);
+  });
+
   it('hands over "" for a prompt confirmed untouched, even when content prefilled it', () => {
     const onConfirmPress = jest.fn();
     show({...confirmation, type: 'prompt', content: '期中练习', onConfirmPress});

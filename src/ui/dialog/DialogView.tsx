@@ -39,10 +39,13 @@ export function DialogView(options: DialogOptions) {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.mask}>
-      <View style={styles.box}>
+      {/* Modal for screen readers: what lies under the mask is not read or reached meanwhile. */}
+      <View style={styles.box} role="dialog" aria-modal aria-label={title || undefined}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {isPrompt ? (
           <TextInput
+            // The name is what the prompt is for: the keyboard comes up with it.
+            autoFocus
             style={[styles.field, noFocusRing]}
             defaultValue={content}
             placeholder={placeholder}

@@ -127,6 +127,8 @@ export async function renderPdf(browser: Browser, options: RenderOptions): Promi
   const stepTimeout = options.timeoutMs + 10_000;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let navigated = false;
+  // Set once the page stood at its own address, so a page still on its way is never "gone".
+  let arrived = false;
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(stepTimeout);
@@ -136,6 +138,7 @@ export async function renderPdf(browser: Browser, options: RenderOptions): Promi
       // Waits for the load in the page: Playwright's own wait for "load" never ends when the
       // page starts a navigation that its security policy then blocks (a form sent at once).
       await page.goto(address, {waitUntil: 'commit'});
+      arrived = true;
       await page.evaluate(PAGE_LOADED);
       await page.addStyleTag({
         content: `html, body { background: ${options.bgColor}; } body { padding: ${options.padding}px; }`,
@@ -157,7 +160,10 @@ export async function renderPdf(browser: Browser, options: RenderOptions): Promi
     try {
       pdf = await Promise.race([work, timeout]);
     } catch (error) {
-      throw navigated || leftThePage(error) ? new PageNavigatedError() : error;
+      // A blocked navigation ends on the browser's error page, whatever words the failed step
+      // used: a page no longer at its own address has left itself.
+      const left = navigated || leftThePage(error) || (arrived && page.url() !== address);
+      throw left ? new PageNavigatedError() : error;
     }
     if (navigated) {
       throw new PageNavigatedError();

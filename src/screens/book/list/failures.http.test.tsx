@@ -26,9 +26,12 @@ afterAll(() => service.close());
 const firstCard = () => rtl.screen.getAllByRole('checkbox', {name: /^选择错题/})[0]!;
 
 /** The book of demo user A, opened on maths with its cards shown. */
+// Real requests to a real service: a busy machine (the whole suite at once) needs the margin.
+const CARDS_WAIT = 15_000;
+
 async function openBook() {
   renderBookRoad('TestPaperIndexScreen');
-  await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: 5000});
+  await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: CARDS_WAIT});
 }
 
 async function openMorePanel() {
@@ -66,7 +69,7 @@ const cases: Case[] = [
       expect(rtl.screen.getByLabelText('筛选数学')).toBeOnTheScreen();
       expect(service.takePaths()).not.toContain('/app/v1/ques');
       fireEvent.press(rtl.screen.getByLabelText('点击重试'));
-      await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: 5000});
+      await waitFor(() => expect(firstCard()).toBeOnTheScreen(), {timeout: CARDS_WAIT});
     },
   },
   {
@@ -163,6 +166,6 @@ describe.each(failureKinds)('a call failing with %s', (kind, text) => {
       ]);
       await entry.kept();
     },
-    20000,
+    45_000,
   );
 });

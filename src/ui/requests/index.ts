@@ -1,3 +1,4 @@
+export {closeWhenKept} from './closeWhenKept';
 export {editsPerKey, type EditsPerKey} from './editsPerKey';
 export {flightPerKey, type FlightPerKey} from './flightPerKey';
 export {latestOnly, type LatestOnly} from './latestOnly';

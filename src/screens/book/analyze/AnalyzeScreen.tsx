@@ -6,7 +6,7 @@ import {HeadLeft} from '../../../ui/header';
 import {PillButton} from '../../../ui/buttons';
 import {answerHandBacks, useLeaveGuard} from '../../../ui/navigation';
 import {QuestionBlock} from '../../../ui/question';
-import {useSingleFlight} from '../../../ui/requests';
+import {closeWhenKept, useSingleFlight} from '../../../ui/requests';
 import {AnswerInput} from './AnswerInput';
 import {ColorChoice} from './ColorChoice';
 import {useAnswerEditor} from './useAnswerEditor';
@@ -26,19 +26,16 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
 
   // Bound again on every change, so both buttons act on the current text and colour.
   useLayoutEffect(() => {
-    const leave = () => release(() => onBackPressed(navigation));
-    const handelSave = () => {
-      if (saving.busy) {
-        return;
-      }
-      const kept = answerHandBacks.find(handBack)?.(editor.text, editor.color);
-      reportUMeng('photograph_check_add_finish_sure_analysis_save');
-      if (!(kept instanceof Promise)) {
-        leave();
-        return;
-      }
-      saving.run(() => kept.then(yes => yes && leave()));
-    };
+    const handelSave = () =>
+      closeWhenKept(
+        saving,
+        () => {
+          const kept = answerHandBacks.find(handBack)?.(editor.text, editor.color);
+          reportUMeng('photograph_check_add_finish_sure_analysis_save');
+          return kept;
+        },
+        () => release(() => onBackPressed(navigation)),
+      );
     navigation.setOptions({
       headerLeft: backControl(handelBack),
       headerRight: saveButton(handelSave),

@@ -8,7 +8,7 @@ import {isBuiltIn, type KnowledgeEntry} from '../../../services/tags';
 import {confirmKnowledgeRemoval, promptKnowledgeName} from './knowledgeDialogs';
 import {chosenEntries, toggleSelection} from './knowledgeRules';
 import {useKnowledgeEntries} from './useKnowledgeEntries';
-import {useSingleFlight} from '../../../ui/requests';
+import {closeWhenKept, useSingleFlight} from '../../../ui/requests';
 
 export const pointKnowledgeSheet = 'pointKnowledge' as const;
 
@@ -37,19 +37,15 @@ export function PointKnowLedges({sheetId, payload}: RegisteredSheetProps<PointKn
 
   // Meanwhile a second "完成" sends nothing.
   const handing = useSingleFlight({busyState: false});
-  const handelDone = () => {
-    if (handing.busy) {
-      return;
-    }
-    const kept = payload?.getData(
-      chosenEntries({entries, selection, ownerEntries: payload.initEntries ?? [], removedIds}),
+  const handelDone = () =>
+    closeWhenKept(
+      handing,
+      () =>
+        payload?.getData(
+          chosenEntries({entries, selection, ownerEntries: payload.initEntries ?? [], removedIds}),
+        ),
+      () => hideSheet(sheetId),
     );
-    if (!(kept instanceof Promise)) {
-      hideSheet(sheetId);
-      return;
-    }
-    handing.run(() => kept.then(yes => yes && hideSheet(sheetId)));
-  };
 
   const handelRemove = (entry: KnowledgeEntry) =>
     confirmKnowledgeRemoval(entry, async () => {

@@ -42,6 +42,19 @@ async function openMarking(count: number, extra?: object) {
   await settle();
 }
 
+async function openKnowledgeSheet() {
+  fireEvent.press(screen.getByText('标记考察知识点'));
+  await settle(1000);
+  layoutSheet('pointKnowledge');
+}
+
+/** Taps the points in the open sheet, in this order, and hands them back with "完成". */
+async function pickPoints(...names: string[]) {
+  names.forEach(name => fireEvent.press(screen.getByText(name)));
+  fireEvent.press(screen.getByText('完成'));
+  await settle(1000);
+}
+
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const shownImage = () =>
   screen.getByLabelText('错题图片').findByProps({resizeMode: 'contain'}).props.source.uri;
@@ -203,13 +216,8 @@ describe('marks', () => {
 
   it("keeps the points the knowledge sheet hands back, in the sheet's order", async () => {
     await openMarking(2);
-    fireEvent.press(screen.getByText('标记考察知识点'));
-    await settle(1000);
-    layoutSheet('pointKnowledge');
-    fireEvent.press(screen.getByText('勾股定理'));
-    fireEvent.press(screen.getByText('二次根式'));
-    fireEvent.press(screen.getByText('完成'));
-    await settle(1000);
+    await openKnowledgeSheet();
+    await pickPoints('勾股定理', '二次根式');
     expect(service.geKnowledgeList).toHaveBeenCalledWith({
       page: 1,
       perPage: 100,
@@ -241,21 +249,14 @@ describe("removing a tag or point of the user's own", () => {
     await openMarking(2);
     fireEvent.press(screen.getByRole('radio', {name: '我的原因'}));
     fireEvent.press(screen.getByRole('radio', {name: '我的来源'}));
-    fireEvent.press(screen.getByText('标记考察知识点'));
-    await settle(1000);
-    layoutSheet('pointKnowledge');
-    fireEvent.press(screen.getByText('我的知识点'));
-    fireEvent.press(screen.getByText('二次根式'));
-    fireEvent.press(screen.getByText('完成'));
-    await settle(1000);
+    await openKnowledgeSheet();
+    await pickPoints('我的知识点', '二次根式');
 
     fireEvent.press(screen.getByText('下一题'));
     await settle();
     await confirmRemoval('删除我的原因');
     await confirmRemoval('删除我的来源');
-    fireEvent.press(screen.getByText('标记考察知识点'));
-    await settle(1000);
-    layoutSheet('pointKnowledge');
+    await openKnowledgeSheet();
     await confirmRemoval('删除我的知识点');
     fireEvent.press(screen.getByText('取消'));
     await settle(1000);

@@ -108,5 +108,16 @@ export const useObsStore = create<ObsState>()(set => ({
   setProgress: progress => set({progress}),
 }));
 
+/**
+ * A new start of the module begins from the defaults: the JavaScript runtime outlives a start, so
+ * without this the last start's account and environment would carry over. Only the persisted
+ * store outlives a start.
+ */
+export function resetStoresForStart(): void {
+  for (const store of [userStore, hardwareStore, useObsStore] as const) {
+    (store.setState as (state: unknown, replace: true) => void)(store.getInitialState(), true);
+  }
+}
+
 /** The one entry point that hands out all four stores. */
 export const stores = {userStore, hardwareStorage, hardwareStore, useObsStore};

@@ -1,7 +1,10 @@
 import React from 'react';
 import {BackHandler} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {userStore} from '../services/stores';
+import {eduUrl} from '../services/http/env';
+import {configure} from '../services/settings';
+import {environmentsAt} from '../../jest/testEnvironments';
+import {defaultDeviceInfo, userStore} from '../services/stores';
 import {deviceRecord, host, installHost} from '../../jest/hostDouble';
 import {App} from './App';
 import {goto, navigationRef, navigate, push, replace} from './navigationService';
@@ -165,6 +168,24 @@ describe('device information', () => {
     await launch('FaultStack');
     expect(userStore.getState().Env).toBe('prod');
     expect(userStore.getState().deviceInfo.Authorization).toBe('');
+  });
+
+  // The runtime outlives a start: another child signed in on the same phone must not be sent
+  // the last one's token, nor requests go to the last start's environment.
+  it('starts again from the defaults, the environment chosen afresh, on the next start', async () => {
+    configure({environments: environmentsAt('https://edu.example')});
+    await launch('FaultStack');
+    expect(eduUrl()).toContain('/test');
+    screen.unmount();
+
+    host.getDeviceInfo.mockRejectedValue(new Error('no host'));
+    await launch('FaultStack');
+    expect(userStore.getState()).toMatchObject({
+      deviceInfo: defaultDeviceInfo,
+      Env: 'prod',
+      AcceptLanguage: 'zh_CN',
+    });
+    expect(eduUrl()).toContain('/prod');
   });
 });
 

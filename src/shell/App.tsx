@@ -2,7 +2,8 @@ import React, {useLayoutEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {expectDeviceInfo} from '../services/deviceInfoArrival';
 import {getDeviceInfo} from '../services/hostBridge';
-import {userStore} from '../services/stores';
+import {forgetEnvironment} from '../services/http/env';
+import {resetStoresForStart, userStore} from '../services/stores';
 import {parseUrl} from './parseUrl';
 import {ModuleProviders} from './ModuleProviders';
 import {RootStack} from './RootStack';
@@ -17,10 +18,12 @@ export interface AppProps {
 }
 
 /**
- * Asks the host once for the device information; a failure keeps the store's defaults. Service
- * calls wait for the answer.
+ * Asks the host once for the device information; a failure keeps the store's defaults, not the
+ * last start's. Service calls wait for the answer.
  */
 export function loadDeviceInfo(): Promise<void> {
+  resetStoresForStart();
+  forgetEnvironment();
   const {setDeviceInfo, setEnv, setAcceptLanguage} = userStore.getState();
   const loading = Promise.resolve()
     .then(getDeviceInfo)

@@ -24,6 +24,11 @@ function environment(): EnvironmentUrls {
   return urls;
 }
 
+/** A new start of the module chooses again. */
+export function forgetEnvironment(): void {
+  chosenEnv = undefined;
+}
+
 export function eduUrl(): string {
   return environment().eduUrl;
 }

@@ -34,4 +34,20 @@ describe('FaultMarkSuccessScreen', () => {
     expect(reported()).toEqual(['photograph_check_add_finish_sure_save_continue']);
     expect(order).toEqual(['back false', 'homework://app/wrongshot']);
   });
+
+  const otherOf = (title: string) => (title === '去组卷' ? '继续录题' : '去组卷');
+  // The host closes the module a moment after being asked; until then the screen is still in view.
+  it.each([
+    ['去组卷', ['photograph_check_add_finish_sure_save_examination'], 0],
+    ['继续录题', ['photograph_check_add_finish_sure_save_continue'], 1],
+  ])('a double tap on "%s" leaves once', async (title, events, hostCalls) => {
+    const [first, other] = [screen.getByText(title), screen.getByText(otherOf(title))];
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(other);
+    await settle();
+    expect(reported()).toEqual(events);
+    expect(host.onBackPressed).toHaveBeenCalledTimes(hostCalls);
+    expect(host.launch).toHaveBeenCalledTimes(hostCalls);
+  });
 });

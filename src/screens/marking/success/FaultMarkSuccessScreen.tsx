@@ -3,20 +3,25 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {launch, onBackPressed, reportUMeng} from '../../../services/hostBridge';
 import type {ScreenProps} from '../../../shell/paramList';
 import {PillButton} from '../../../ui/buttons';
+import {useLeaveOnce} from '../../../ui/navigation';
 import {icons} from '../../../ui/theme/icons';
 
 export function FaultMarkSuccessScreen({navigation}: ScreenProps<'FaultMarkSuccessScreen'>) {
-  const handelKeep = () => {
-    reportUMeng('photograph_check_add_finish_sure_save_examination');
-    navigation.replace('TestPaperIndexScreen');
-  };
+  const leaveOnce = useLeaveOnce();
+
+  const handelKeep = () =>
+    leaveOnce(() => {
+      reportUMeng('photograph_check_add_finish_sure_save_examination');
+      navigation.replace('TestPaperIndexScreen');
+    });
 
   // Leaves the module (or steps back) first, then asks the host for its camera.
-  const handelShoot = () => {
-    reportUMeng('photograph_check_add_finish_sure_save_continue');
-    onBackPressed(navigation, false);
-    launch('homework://app/wrongshot');
-  };
+  const handelShoot = () =>
+    leaveOnce(() => {
+      reportUMeng('photograph_check_add_finish_sure_save_continue');
+      onBackPressed(navigation, false);
+      launch('homework://app/wrongshot');
+    });
 
   return (
     <View style={styles.page}>

@@ -130,6 +130,25 @@ describe('opening the book', () => {
 describe('the quick filters', () => {
   const today = dayjs().format('YYYY-MM-DD');
 
+  // A slow first answer: the bar said "7天内添加" while every question was listed.
+  it('keeps a time and an order picked before the subjects arrived', async () => {
+    const subjects = deferred<{list: ReturnType<typeof subject>[]}>();
+    service.getSubjectList.mockReturnValueOnce(subjects.promise);
+    await openBook();
+    await chooseQuick('收集时间', '7天内添加');
+    await chooseQuick('时间顺序', '收集时间由远至近');
+    await act(async () => subjects.resolve({list: [subject(2, '语文', 3)]}));
+    await settle();
+
+    expect(pageRequests(service).at(-1)).toMatchObject({
+      subjectId: 2,
+      createTime: [dayjs().subtract(7, 'day').format('YYYY-MM-DD'), today],
+      sort: 2,
+    });
+    expect(barEntry('7天内添加')).toBeOnTheScreen();
+    expect(barEntry('收集时间由远至近')).toBeOnTheScreen();
+  });
+
   it('sends a period and a custom range as date pairs, and shows the range as the title', async () => {
     service.getSubjectList.mockResolvedValue({
       list: [subject(2, '语文', 3), subject(3, '英语', 2)],

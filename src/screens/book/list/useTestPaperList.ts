@@ -90,8 +90,9 @@ export function useTestPaperList(navigation: Navigation) {
         const [first] = options;
         if (first) {
           setTitles(current => [String(first.name), ...current.slice(1)]);
-          // This change of the quick values runs the reload again, which loads page 1.
-          setValues(current => ({...current, subjectId: first.id, time: 1, sort: 1}));
+          // This change of the quick values runs the reload again, which loads page 1. A time
+          // or an order picked while the subjects were on their way stays, as the bar shows it.
+          setValues(current => ({...current, subjectId: first.id}));
         }
       })
       // The toast is shown; no subject is chosen and the retry or the next focus tries again.

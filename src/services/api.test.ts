@@ -260,6 +260,26 @@ describe('answers of the wrong shape', () => {
       {quesId: 4, imageUrl: 12},
       {quesId: 4, imageUrl: 'https://cdn.test/4.png'},
     ],
+    ...[[null], '一次函数', [{pointId: 1, name: {}}]].map(
+      (points): [string, () => Promise<unknown>, unknown, unknown] => [
+        `a question whose knowledge points are ${JSON.stringify(points)}`,
+        () => api.getCollectionInfo(4),
+        {quesId: 4, knowledgePoints: points},
+        {quesId: 4, knowledgePoints: [{pointId: 1, name: '一次函数'}, {pointId: 2}]},
+      ],
+    ),
+    [
+      'a question whose batch title is a record',
+      () => api.getCollectionInfo(4),
+      {quesId: 4, quesCollect: {title: {text: '期中'}}},
+      {quesId: 4, quesCollect: '期中', incorrectLabel: {labelId: 1, name: '粗心'}},
+    ],
+    [
+      'a listed question whose error reason name is a number',
+      () => api.quesList(quesQuery),
+      {list: [{quesId: 4, incorrectLabel: {name: 3}}]},
+      {list: [{quesId: 4, sourceLabel: {labelId: 1, name: '课本'}, quesCollect: {title: '期中'}}]},
+    ],
     [
       'statistics that are no record',
       () => api.getFaceStatistics({from: 'a', to: 'b'}),

@@ -71,6 +71,10 @@ const questionTexts = [
   'answer',
   'answerFontColor',
   'answerImage',
+  'quesCollect.title',
+  'incorrectLabel.name',
+  'sourceLabel.name',
+  'knowledgePoints[].name',
 ] as const;
 const practiceTexts = ['name', 'createTime'] as const;
 

@@ -30,15 +30,39 @@ function recordOf(value: unknown, what: string): Fields {
 /**
  * The texts a screen draws from a record: each is a text, or left out (null counts as left
  * out, and the screen draws nothing there). A number or a record in their place would be drawn
- * wrongly or break the text it lands in.
+ * wrongly or break the text it lands in. A path reaches into a sub-record ("quesCollect.title")
+ * or into each record of a list ("knowledgePoints[].name"), which must then be a list of
+ * records; a part left out holds no text.
  */
 function checkTexts(fields: Fields, texts: readonly string[], what: string): void {
-  for (const key of texts) {
-    const value = fields[key];
-    if (value !== undefined && value !== null && typeof value !== 'string') {
-      throw new AnswerShapeError(`${what} whose ${key} is no text`);
-    }
+  for (const path of texts) {
+    checkTextAt(fields, path.split('.'), `${what} whose ${path}`);
   }
+}
+
+function checkTextAt(value: unknown, [key = '', ...rest]: string[], what: string): void {
+  const inList = key.endsWith('[]');
+  const inner = (value as Fields)[inList ? key.slice(0, -2) : key];
+  if (inner === undefined || inner === null) {
+    return;
+  }
+  if (rest.length === 0) {
+    if (typeof inner !== 'string') {
+      throw new AnswerShapeError(`${what} is no text`);
+    }
+    return;
+  }
+  if (!inList) {
+    // A sub-record sent as something else holds no text; the screen reads nothing from it.
+    if (isRecord(inner)) {
+      checkTextAt(inner, rest, what);
+    }
+    return;
+  }
+  if (!Array.isArray(inner) || !inner.every(isRecord)) {
+    throw new AnswerShapeError(`${what} is not read from a list of records`);
+  }
+  inner.forEach(record => checkTextAt(record, rest, what));
 }
 
 /** A list left out or sent as null is an empty one (services send null for no rows). */
@@ -66,8 +90,8 @@ function rowsOf(
   });
 }
 
-/** The drawn text fields of `T` that a reader checks. */
-type TextKeys<T> = readonly (keyof T & string)[];
+/** The drawn text fields of `T` that a reader checks, or paths into its sub-records. */
+type TextKeys<T> = readonly ((keyof T & string) | `${keyof T & string}${'.' | '[].'}${string}`)[];
 
 /**
  * `{list: [...]}` whose every row is a record with an id under `idKey` (and under each of

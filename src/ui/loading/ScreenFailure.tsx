@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HeadBar} from '../header/HeadBar';
+import {Header} from '../header/Header';
 import {NoData} from '../list/NoData';
 
 export interface ScreenFailureProps {
@@ -13,7 +13,7 @@ export interface ScreenFailureProps {
 export function ScreenFailure({ownHeader, onRetry}: ScreenFailureProps) {
   return (
     <View style={styles.page}>
-      {ownHeader ? <HeadBar /> : null}
+      {ownHeader ? <Header /> : null}
       <NoData noDataText="发生错误" onRefresh={onRetry} />
     </View>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, Text} from 'react-native';
+import {ActivityIndicator, Platform, StatusBar, StyleSheet, Text} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ContentLoading} from './ContentLoading';
 import {LoadingModal} from './LoadingModal';
@@ -82,5 +84,27 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', {name: '点击重试'}));
     expect(await screen.findByText('练习批改')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // The back control is the failure's only way out; under the status bar it is half hidden.
+  it("keeps the failure view's own back control below the Android status bar", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    const Lazy = lazyScreen(() => Promise.reject(new Error('offline')), {ownHeader: true});
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="Failing" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('发生错误');
+    const back = screen.getByRole('button', {name: '返回'});
+    const above = [];
+    for (let node = back.parent; node; node = node.parent) {
+      above.push(StyleSheet.flatten(node.props.style)?.paddingTop ?? 0);
+    }
+    expect(above).toContain(24);
   });
 });

@@ -11,13 +11,22 @@ export function useLatestOnly(): LatestOnly {
 }
 
 /**
- * A screen's own `singleFlight`; `busy` is also state, so a button can show that its request
- * is on its way. With `{busyState: false}` nothing draws it and a run re-renders nothing.
+ * A screen's own `singleFlight`; a change of `busy` also re-renders, so a button can show that
+ * its request is on its way. `busy` itself is read live, so a second press before that render
+ * finds the run on its way. With `{busyState: false}` a run re-renders nothing.
  */
 export function useSingleFlight({busyState = true}: {busyState?: boolean} = {}): SingleFlight {
-  const [busy, setBusy] = useState(false);
+  const [, setBusy] = useState(false);
   const [guard] = useState(() => singleFlight(busyState ? setBusy : undefined));
-  return busyState ? {run: guard.run, busy} : guard;
+  // A new object on every render, so what depends on it follows a change of `busy`.
+  return busyState
+    ? {
+        run: guard.run,
+        get busy() {
+          return guard.busy;
+        },
+      }
+    : guard;
 }
 
 /** A screen's own `flightPerKey`, the same for its whole life. */

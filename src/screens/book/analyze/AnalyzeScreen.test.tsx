@@ -135,6 +135,28 @@ describe('AnalyzeScreen', () => {
     expect(host.onBackPressed).not.toHaveBeenCalled();
   });
 
+  // The detail's hand-back sends the edit and answers once the service kept it; a change made
+  // meanwhile would close unsent.
+  it('takes no change while the saved text is on its way', async () => {
+    let keep: (kept: boolean) => void = () => undefined;
+    callback.mockReturnValueOnce(new Promise<boolean>(resolve => (keep = resolve)));
+    await openEditor({answerText: '', color: '#000'});
+    fireEvent.changeText(input(), '先移项');
+    await press('保存');
+
+    fireEvent.changeText(input(), '先移项再合并同类项');
+    fireEvent.press(screen.getByLabelText('红色'));
+    await settle();
+    expect(input().props.value).toBe('先移项');
+    expect(inputColor()).toBe('#000');
+
+    await act(async () => keep(true));
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith('先移项', '#000');
+    expect(shownRoute()).toBe('FaultMarkIndexScreen');
+  });
+
   it('still leaves on "保存" when opened by a launch string, with no callback to call', async () => {
     await openEditor({
       handBack: 'from-a-launch-string',

@@ -17,8 +17,9 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
   // The opener's entry lives as long as this editor.
   useEffect(() => () => answerHandBacks.remove(handBack), [handBack]);
 
-  // A failed save keeps the editor open with the text; meanwhile a second "保存" sends nothing.
-  const saving = useSingleFlight({busyState: false});
+  // A failed save keeps the editor open with the text; meanwhile a second "保存" sends nothing,
+  // and the text and colour stay as sent: a change then would close unsent.
+  const saving = useSingleFlight();
   const {handelBack, release} = useLeaveGuard(navigation, {
     unsaved: () => editor.changed,
     holding: () => saving.busy,
@@ -38,7 +39,7 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
       );
     navigation.setOptions({
       headerLeft: backControl(handelBack),
-      headerRight: saveButton(handelSave),
+      headerRight: saveButton(handelSave, saving.busy),
     });
   }, [navigation, handBack, handelBack, release, saving, editor.text, editor.color]);
 
@@ -49,11 +50,16 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
       keyboardVerticalOffset={120}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <QuestionBlock badge="Q" imageUrl={questionUrl ?? ''} />
-        <ColorChoice chosen={editor.color} onChoose={editor.handelChangeColor} />
+        <ColorChoice
+          chosen={editor.color}
+          onChoose={editor.handelChangeColor}
+          disabled={saving.busy}
+        />
         <AnswerInput
           text={editor.text}
           color={editor.color}
           onChangeText={editor.handelChangeAnswer}
+          editable={!saving.busy}
         />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -62,8 +68,8 @@ export function AnalyzeScreen({navigation, route}: ScreenProps<'AnalyzeScreen'>)
 
 const backControl = (onPress: () => void) => () => <HeadLeft onPress={onPress} />;
 
-const saveButton = (onPress: () => void) => () =>
-  <PillButton title="保存" height={30} style={styles.save} onPress={onPress} />;
+const saveButton = (onPress: () => void, busy: boolean) => () =>
+  <PillButton title="保存" height={30} style={styles.save} onPress={onPress} busy={busy} />;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},

@@ -8,15 +8,18 @@ interface AnswerInputProps {
   text: string;
   color: string;
   onChangeText: (text: string) => void;
+  /** Off while the text is being saved. */
+  editable?: boolean;
 }
 
-export function AnswerInput({text, color, onChangeText}: AnswerInputProps) {
+export function AnswerInput({text, color, onChangeText, editable = true}: AnswerInputProps) {
   return (
     <View style={styles.box}>
       <TextInput
         style={[styles.input, noFocusRing, {color}]}
         value={text}
         onChangeText={onChangeText}
+        editable={editable}
         multiline
         maxLength={maxAnswerLength}
         textAlignVertical="top"

@@ -7,9 +7,11 @@ import {answerColorNames, answerColors} from './answerEditorRules';
 interface ColorChoiceProps {
   chosen: string;
   onChoose: (color: string) => void;
+  /** While the answer is being saved. */
+  disabled?: boolean;
 }
 
-export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
+export function ColorChoice({chosen, onChoose, disabled = false}: ColorChoiceProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>选择颜色：</Text>
@@ -20,9 +22,10 @@ export function ColorChoice({chosen, onChoose}: ColorChoiceProps) {
             <Pressable
               key={color}
               onPress={() => onChoose(color)}
+              disabled={disabled}
               style={[styles.slot, isChosen && styles.ring]}
               accessibilityRole="radio"
-              accessibilityState={{checked: isChosen}}
+              accessibilityState={{checked: isChosen, disabled}}
               accessibilityLabel={answerColorNames[color]}>
               <View style={[isChosen ? styles.bigDot : styles.dot, {backgroundColor: color}]} />
             </Pressable>

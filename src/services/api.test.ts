@@ -275,6 +275,12 @@ describe('answers of the wrong shape', () => {
       {quesId: 4, quesCollect: '期中', incorrectLabel: {labelId: 1, name: '粗心'}},
     ],
     [
+      'a question whose mastery name is a record',
+      () => api.getCollectionInfo(4),
+      {quesId: 4, familiarLabel: {labelId: 1, name: {text: '一般懂'}}},
+      {quesId: 4, familiarLabel: {labelId: 1, name: '一般懂'}},
+    ],
+    [
       'a listed question whose error reason name is a number',
       () => api.quesList(quesQuery),
       {list: [{quesId: 4, incorrectLabel: {name: 3}}]},

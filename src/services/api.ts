@@ -72,6 +72,7 @@ const questionTexts = [
   'answerFontColor',
   'answerImage',
   'quesCollect.title',
+  'familiarLabel.name',
   'incorrectLabel.name',
   'sourceLabel.name',
   'knowledgePoints[].name',

@@ -9,8 +9,7 @@ import {colors} from '../../ui/theme/colors';
 import {icons} from '../../ui/theme/icons';
 import type {SubjectIcons} from './useSubjectIcons';
 import {fromScreenInView} from '../../ui/navigation';
-
-const count = (value: unknown) => Number(value) || 0;
+import {countOf} from '../../services/utils/countOf';
 
 interface PaperItemProps {
   item: Practice;
@@ -21,8 +20,8 @@ interface PaperItemProps {
 export function PaperItem({item, subjectIcon}: PaperItemProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   // Left out, null or not a number reads as never corrected, and a count as none.
-  const times = count(item.times);
-  const [total, right, wrong] = [item.totalCnt, item.correctCnt, item.incorrectCnt].map(count);
+  const times = countOf(item.times);
+  const [total, right, wrong] = [item.totalCnt, item.correctCnt, item.incorrectCnt].map(countOf);
   const corrected = times > 0;
   // A practice the service sent without its name is still read out as one.
   const name = item.name ?? '';

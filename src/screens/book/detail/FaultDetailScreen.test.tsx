@@ -109,6 +109,19 @@ describe('showing a question', () => {
     expect(headerTags()).toEqual(['概念不清', '一般懂']);
   });
 
+  it('shows counts sent as texts, and odd or missing ones as 0', async () => {
+    const odd = {practiseCnt: '4', correctCnt: {n: 2}, incorrectCnt: undefined};
+    openBook([filedQuestion(1, odd as unknown as Partial<QuestionRecord>)]);
+    await openDetail('1');
+    for (const [name, count] of [
+      ['练习', '4'],
+      ['答对', '0'],
+      ['答错', '0'],
+    ]) {
+      expect(within(screen.getByLabelText(name!)).getByText(count!)).toBeOnTheScreen();
+    }
+  });
+
   it('draws the answer in its colour, dark grey when it has none', async () => {
     openBook([
       filedQuestion(1, {answer: '先通分', answerFontColor: '#FF6C6C'}),

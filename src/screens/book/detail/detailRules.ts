@@ -10,6 +10,7 @@ import type {
 } from '../../../services/records';
 import type {ChosenEntries, KnowledgeEntry, TagChoice} from '../../../services/tags';
 import {icons} from '../../../ui/theme/icons';
+import {countOf} from '../../../services/utils/countOf';
 
 /** A tag as the header shows it. */
 export interface TagChip {
@@ -60,10 +61,12 @@ export interface PracticeCount {
 }
 
 export function practiceCountsOf(record: QuestionRecord | undefined): PracticeCount[] {
+  // Once loaded, a count left out or sent as something odd reads as none, never as a record.
+  const count = (value: unknown) => (record ? countOf(value) : undefined);
   return [
-    {name: '练习', count: record?.practiseCnt, icon: icons.subjectAllIcon},
-    {name: '答对', count: record?.correctCnt, icon: icons.subjectRightIcon},
-    {name: '答错', count: record?.incorrectCnt, icon: icons.subjectWrongIcon},
+    {name: '练习', count: count(record?.practiseCnt), icon: icons.subjectAllIcon},
+    {name: '答对', count: count(record?.correctCnt), icon: icons.subjectRightIcon},
+    {name: '答错', count: count(record?.incorrectCnt), icon: icons.subjectWrongIcon},
   ];
 }
 

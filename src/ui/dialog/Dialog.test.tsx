@@ -81,6 +81,27 @@ describe('Dialog', () => {
     addListener.mockRestore();
   });
 
+  // The request goes on whatever the dialog does: cancelling then let the action be asked for
+  // again beside it (a practice created twice).
+  it('takes no cancel, by button or back key, while its confirm is on its way', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const onCancelPress = jest.fn();
+    let answer: () => void = () => undefined;
+    const onConfirmPress = jest.fn(() => new Promise<void>(resolve => (answer = resolve)));
+    show({...confirmation, onCancelPress, onConfirmPress});
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('取消'));
+    act(() => {
+      addListener.mock.lastCall![1]({type: 'hardwareBackPress', timeStamp: 0});
+    });
+    expect(onCancelPress).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    fireEvent.press(screen.getByText('取消'));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
+  });
+
   it('shows the confirm button alone, across the row, without cancelText', () => {
     show({content: '已保存', confirmText: '知道了'});
 

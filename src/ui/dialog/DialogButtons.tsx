@@ -28,7 +28,7 @@ export function DialogButtons({
       title={cancelText}
       preset={turnOver ? 'full' : 'pale'}
       radius={8}
-      disabled={disabled}
+      disabled={disabled || busy}
       onPress={onCancelPress}
       style={[styles.button, cancelStyle]}
       textStyle={textStyle}

@@ -10,19 +10,21 @@ import type {DialogOptions} from './types';
 export function DialogView(options: DialogOptions) {
   const {title, content, type, placeholder, maxLength, onConfirmPress} = options;
   const {cancelText, disabled, onCancelPress} = options;
+  const [busy, setBusy] = useState(false);
   // Android's back key answers as the cancel button would; it never reaches the screen under
   // the dialog, which would leave with the dialog still up and its buttons acting for it.
+  // Neither cancels a confirm on its way: the request goes on, and the action could be asked
+  // for again beside it.
   useBackKey(
     useCallback(() => {
-      if (cancelText && !disabled) {
+      if (cancelText && !disabled && !busy) {
         onCancelPress?.();
       }
-    }, [cancelText, disabled, onCancelPress]),
+    }, [cancelText, disabled, busy, onCancelPress]),
   );
   const isPrompt = type === 'prompt';
   // Only what the user typed counts: a prefilled field confirmed untouched hands over "".
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
   const confirm = () => {
     const request = onConfirmPress?.(typed);
     if (request instanceof Promise) {

@@ -286,6 +286,22 @@ describe('answers of the wrong shape', () => {
       {list: [{quesId: 4, incorrectLabel: {name: 3}}]},
       {list: [{quesId: 4, sourceLabel: {labelId: 1, name: '课本'}, quesCollect: {title: '期中'}}]},
     ],
+    ...['ques.imageUrl', 'ques.answer', 'similarQues.stem'].map(
+      (path): [string, () => Promise<unknown>, unknown, unknown] => {
+        const [part, key] = path.split('.') as [string, string];
+        return [
+          `a practice question whose ${path} is a record`,
+          () => api.getTopicList({practiseId: 1, page: 1, perPage: 100}),
+          {list: [{quesId: 1, sn: 1, [part]: {[key]: {text: 'x'}}}]},
+          {
+            list: [
+              {quesId: 1, sn: 1, [part]: {[key]: 'x'}},
+              {quesId: 2, sn: 2, ques: null},
+            ],
+          },
+        ];
+      },
+    ),
     [
       'statistics that are no record',
       () => api.getFaceStatistics({from: 'a', to: 'b'}),

@@ -78,6 +78,14 @@ const questionTexts = [
   'knowledgePoints[].name',
 ] as const;
 const practiceTexts = ['name', 'createTime'] as const;
+/** What a practice's row, its printed page and its correction draw. */
+const practiceQuestionTexts = [
+  'ques.imageUrl',
+  'ques.answer',
+  'ques.answerImage',
+  'similarQues.stem',
+  'similarQues.answer',
+] as const;
 
 const SUBJECTS = '/app/v1/subjects';
 const GRADES = '/app/v1/grades';
@@ -156,7 +164,11 @@ export const delTestLog = async (id: Id) => remove(item(PRACTICES, id));
 
 export const getTopicList = (params: PracticeQuestionListParams) =>
   // A row is drawn and marked by its number in the practice.
-  query('/app/v1/practise-ques', params, listOf<PracticeQuestion>('quesId', [], ['sn']));
+  query(
+    '/app/v1/practise-ques',
+    params,
+    listOf<PracticeQuestion>('quesId', practiceQuestionTexts, ['sn']),
+  );
 
 export const getFaceStatistics = (params: StatisticsParams) =>
   query('/app/v1/ques-stat/analyze', params, recordUnder<StatisticsAnswer>('analyzeData'));

@@ -156,9 +156,15 @@ describe('a correction', () => {
     expect(service.updateTestLog).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('finish-button')).toBeBusy();
     expect(screen.getByTestId('finish-button-busy')).toBeOnTheScreen();
+    const oldFinish = onPressOf(screen.getByTestId('finish-button'));
     saving.resolve({});
     await settle();
     expect(shownRoute()?.name).toBe('SuccessScreen');
+
+    // The replaced screen is still drawn while the next one slides in: a tap there stores nothing.
+    await act(async () => oldFinish());
+    await settle();
+    expect(service.updateTestLog).toHaveBeenCalledTimes(1);
   });
 
   it('while "完成" is on its way the marks stand still and no way out is taken; the answer moves on', async () => {

@@ -162,12 +162,14 @@ export function useCorrection({navigation, route}: Props) {
     notice("都标记'答对了'");
   };
 
+  // Only from the screen in view: once saved, the replaced screen is still drawn while the next
+  // slides in, and a tap there would store the correction again.
   const handelFinished = () => {
     if (paperState === 'failed') {
       handlePull();
       return;
     }
-    if (paperState === 'loading' || saving.busy) {
+    if (paperState === 'loading' || saving.busy || !navigation.isFocused()) {
       return;
     }
     const body = correctionBody(questions);
@@ -196,7 +198,7 @@ export function useCorrection({navigation, route}: Props) {
   const handelBack = guard.handelBack;
 
   const handelDelete = () => {
-    if (saving.busy) {
+    if (saving.busy || !navigation.isFocused()) {
       return;
     }
     reportUMeng(mode('correcting_delete', 'correct_delete'));

@@ -7,6 +7,7 @@ import {buildServer} from '../../../service/server';
 import {configure} from '../../../src/services/settings';
 import {defaultDeviceInfo, userStore} from '../../../src/services/stores';
 import {configurePages} from './bookAnswers';
+import {keepIdleSocketsLonger} from '../../idleSockets';
 
 /** The failures the substitute service makes on purpose, with the toast each one shows. */
 export const failureKinds: [kind: string, toast: string][] = [
@@ -27,24 +28,26 @@ export async function startFailingService() {
   const target = await service.listen({port: 0, host: '127.0.0.1'});
   const state = {failing: null as RegExp | null, kind: 'message', paths: [] as string[]};
 
-  const proxy = http.createServer((incoming, outgoing) => {
-    const url = incoming.url ?? '';
-    state.paths.push(url);
-    const headers = {...incoming.headers};
-    if (state.failing?.test(url.split('?')[0] ?? '')) {
-      headers['x-test-fail'] = state.kind;
-    }
-    const upstream = http.request(
-      `${target}${url}`,
-      {method: incoming.method, headers, agent: false},
-      answer => {
-        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(outgoing);
-      },
-    );
-    upstream.on('error', () => outgoing.destroy());
-    incoming.pipe(upstream);
-  });
+  const proxy = keepIdleSocketsLonger(
+    http.createServer((incoming, outgoing) => {
+      const url = incoming.url ?? '';
+      state.paths.push(url);
+      const headers = {...incoming.headers};
+      if (state.failing?.test(url.split('?')[0] ?? '')) {
+        headers['x-test-fail'] = state.kind;
+      }
+      const upstream = http.request(
+        `${target}${url}`,
+        {method: incoming.method, headers, agent: false},
+        answer => {
+          outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(outgoing);
+        },
+      );
+      upstream.on('error', () => outgoing.destroy());
+      incoming.pipe(upstream);
+    }),
+  );
   const origin = await new Promise<string>(resolve =>
     proxy.listen(0, '127.0.0.1', () =>
       resolve(`http://127.0.0.1:${(proxy.address() as AddressInfo).port}`),

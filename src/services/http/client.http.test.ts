@@ -10,6 +10,7 @@ import {getEncryptNonce, NONCE_KEY} from '../crypto';
 import {configure} from '../settings';
 import {defaultDeviceInfo, userStore} from '../stores';
 import {HttpError, request} from './client';
+import {keepIdleSocketsLonger} from '../../../jest/idleSockets';
 
 jest.mock('../notice', () => ({notify: jest.fn()}));
 jest.useRealTimers();
@@ -49,7 +50,7 @@ function recordingProxy(target: string) {
       upstream.end(body);
     });
   });
-  return {server, received};
+  return {server: keepIdleSocketsLonger(server), received};
 }
 
 const listen = (server: http.Server) =>

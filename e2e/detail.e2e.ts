@@ -78,7 +78,21 @@ test('a filed question edited, stepped through and deleted', async ({page, reque
       '浮力等于排开液体的重力',
     );
     await page.unroute(failing);
+    // While the save is on its way the text takes no typing: it would close unsent.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(
+      failing,
+      async route => {
+        await held;
+        await route.continue();
+      },
+      {times: 1},
+    );
     await frame.getByText('保存', {exact: true}).click();
+    await expect(frame.getByLabel('答案与解析', {exact: true})).not.toBeEditable();
+    await shot(frame, 'editor-saving');
+    release();
     await expect(frame.getByLabel('答案与解析', {exact: true})).toHaveCount(0);
     await expect(frame.getByText('浮力等于排开液体的重力')).toHaveCSS(
       'color',

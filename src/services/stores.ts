@@ -114,9 +114,9 @@ export const useObsStore = create<ObsState>()(set => ({
  * store outlives a start.
  */
 export function resetStoresForStart(): void {
-  for (const store of [userStore, hardwareStore, useObsStore] as const) {
-    (store.setState as (state: unknown, replace: true) => void)(store.getInitialState(), true);
-  }
+  userStore.setState(userStore.getInitialState(), true);
+  hardwareStore.setState(hardwareStore.getInitialState(), true);
+  useObsStore.setState(useObsStore.getInitialState(), true);
 }
 
 /** The one entry point that hands out all four stores. */

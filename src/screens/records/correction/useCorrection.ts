@@ -164,29 +164,30 @@ export function useCorrection({navigation, route}: Props) {
 
   // Only from the screen in view: once saved, the replaced screen is still drawn while the next
   // slides in, and a tap there would store the correction again.
-  const handelFinished = () => {
-    if (paperState === 'failed') {
-      handlePull();
-      return;
-    }
-    if (paperState === 'loading' || saving.busy || !navigation.isFocused()) {
-      return;
-    }
-    const body = correctionBody(questions);
-    if (!body) {
-      notice('还有题未批改');
-      return;
-    }
-    const {right, wrong} = counters;
-    saving
-      .run(() =>
-        updateTestLog(body, id).then(() =>
-          guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
-        ),
-      )
-      // The client has shown its toast; marks and the unsaved flag stay for another try.
-      ?.catch(() => undefined);
-  };
+  const handelFinished = () =>
+    fromScreenInView(navigation, () => {
+      if (paperState === 'failed') {
+        handlePull();
+        return;
+      }
+      if (paperState === 'loading' || saving.busy) {
+        return;
+      }
+      const body = correctionBody(questions);
+      if (!body) {
+        notice('还有题未批改');
+        return;
+      }
+      const {right, wrong} = counters;
+      saving
+        .run(() =>
+          updateTestLog(body, id).then(() =>
+            guard.release(() => navigation.replace('SuccessScreen', {total, right, wrong, id})),
+          ),
+        )
+        // The client has shown its toast; marks and the unsaved flag stay for another try.
+        ?.catch(() => undefined);
+    });
 
   const handelPrint = () =>
     fromScreenInView(navigation, () => {
@@ -197,19 +198,20 @@ export function useCorrection({navigation, route}: Props) {
   // Steps back (the guard asks when marks would be lost) or hands back to the host.
   const handelBack = guard.handelBack;
 
-  const handelDelete = () => {
-    if (saving.busy || !navigation.isFocused()) {
-      return;
-    }
-    reportUMeng(mode('correcting_delete', 'correct_delete'));
-    showConfirm({
-      title: '是否确认删除该练习？',
-      content: '练习删除后将不可恢复',
-      turnOver: true,
-      // The dialog ignores a second "确定" while the deletion is on its way.
-      onConfirm: () => delTestLog(id).then(leave),
+  const handelDelete = () =>
+    fromScreenInView(navigation, () => {
+      if (saving.busy) {
+        return;
+      }
+      reportUMeng(mode('correcting_delete', 'correct_delete'));
+      showConfirm({
+        title: '是否确认删除该练习？',
+        content: '练习删除后将不可恢复',
+        turnOver: true,
+        // The dialog ignores a second "确定" while the deletion is on its way.
+        onConfirm: () => delTestLog(id).then(leave),
+      });
     });
-  };
 
   const handelResetRoll = () =>
     fromScreenInView(navigation, () => {

@@ -46,4 +46,27 @@ describe('hardwareStorage', () => {
     await second.persist.rehydrate();
     expect(second.getState().cartProduct).toEqual([{id: 7}, {id: 8}]);
   });
+
+  it('is read from the key-value store on first use, not when the stores load', async () => {
+    await AsyncStorage.setItem(
+      HARDWARE_STORAGE_KEY,
+      JSON.stringify({state: {cartProduct: [{id: 3}]}, version: 0}),
+    );
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('./stores');
+        await jest.runAllTimersAsync();
+        expect(getItem).not.toHaveBeenCalled();
+
+        const store = fresh.stores.hardwareStorage;
+        expect(fresh.stores.hardwareStorage).toBe(store);
+        await jest.runAllTimersAsync();
+        expect(getItem).toHaveBeenCalledTimes(1);
+        expect(store.getState().cartProduct).toEqual([{id: 3}]);
+      });
+    } finally {
+      getItem.mockRestore();
+    }
+  });
 });

@@ -81,7 +81,16 @@ export function createHardwareStorage() {
   );
 }
 
-export const hardwareStorage = createHardwareStorage();
+type HardwareStorage = ReturnType<typeof createHardwareStorage>;
+let hardwareStorage: HardwareStorage | undefined;
+
+/**
+ * Created, and read back from the key-value store, on first use: no screen reads it, and on the
+ * web the read opens a database, work a start should not do before its first screen.
+ */
+export function getHardwareStorage(): HardwareStorage {
+  return (hardwareStorage ??= createHardwareStorage());
+}
 
 export interface HardwareState {
   firstLoading: boolean;
@@ -120,4 +129,11 @@ export function resetStoresForStart(): void {
 }
 
 /** The one entry point that hands out all four stores. */
-export const stores = {userStore, hardwareStorage, hardwareStore, useObsStore};
+export const stores = {
+  userStore,
+  get hardwareStorage(): HardwareStorage {
+    return getHardwareStorage();
+  },
+  hardwareStore,
+  useObsStore,
+};

@@ -224,45 +224,56 @@ const verdict = (value: number, goal: number) =>
   `goal ≤ ${goal}: ${value <= goal ? 'met' : 'NOT met'}`;
 
 /**
- * Paired launches of the bare page and the module in the host, traced, at one CPU speed: the
- * header painted, the main thread's CPU time until then, and which scripts came before it.
+ * Paired launches of the bare page and the module in the host at one CPU speed: the header
+ * painted, timed in untraced launches (tracing costs each task and microtask a little, and the
+ * host's launch has more of them than the bare page's), and, in traced launches, the main
+ * thread's CPU time until then and which scripts came before it.
  */
 async function paintedAndCpu(browser: Browser, origin: string, throttle: number): Promise<void> {
   const host: Launch[] = [];
   const bare: Launch[] = [];
+  const tracedHost: Launch[] = [];
+  const tracedBare: Launch[] = [];
   // One pair first, unmeasured: the first launches at a new CPU speed run slow for both pages.
   await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true});
   await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true});
   for (let run = 0; run < RUNS; run++) {
-    bare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true}));
-    host.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true}));
+    bare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle}));
+    host.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle}));
+    tracedBare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true}));
+    tracedHost.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true}));
   }
   const speed = throttle === 1 ? 'CPU at full speed' : `CPU throttled ${throttle}× (a phone)`;
   const painted = pairedRatio(
     host.map(launch => launch.paintedMs),
     bare.map(launch => launch.paintedMs),
   );
+  const tracedPainted = pairedRatio(
+    tracedHost.map(launch => launch.paintedMs),
+    tracedBare.map(launch => launch.paintedMs),
+  );
   const cpu = pairedRatio(
-    host.map(launch => launch.cpuMs),
-    bare.map(launch => launch.cpuMs),
+    tracedHost.map(launch => launch.cpuMs),
+    tracedBare.map(launch => launch.cpuMs),
   );
   const ms = (launches: Launch[], pick: (launch: Launch) => number) =>
     `${median(launches.map(pick)).toFixed(0)} ms`;
-  console.log(`launch to the header painted, ${speed} (${RUNS} traced pairs):`);
+  console.log(`launch to the header painted, ${speed} (${RUNS} pairs untraced, ${RUNS} traced):`);
   console.log(
     `  time: module in the host ${ms(host, l => l.paintedMs)}, bare page ${ms(
       bare,
       l => l.paintedMs,
     )}; paired ratio ${painted.text} (${verdict(painted.median, GOAL_PAINTED_RATIO)})`,
   );
+  console.log(`  the same in the traced launches: paired ratio ${tracedPainted.text}`);
   console.log(
-    `  main-thread CPU: module in the host ${ms(host, l => l.cpuMs)}, bare page ${ms(
-      bare,
+    `  main-thread CPU: module in the host ${ms(tracedHost, l => l.cpuMs)}, bare page ${ms(
+      tracedBare,
       l => l.cpuMs,
     )}; paired ratio ${cpu.text} (${verdict(cpu.median, GOAL_CPU_RATIO)})`,
   );
   const sets = new Map<string, number>();
-  host.forEach(launch => {
+  [...host, ...tracedHost].forEach(launch => {
     const key = launch.scriptNames.join(' ');
     sets.set(key, (sets.get(key) ?? 0) + 1);
   });
@@ -274,7 +285,7 @@ async function paintedAndCpu(browser: Browser, origin: string, throttle: number)
         } in every run (${commonSet})`
       : `  scripts fetched before the header: ${
           sets.size
-        } different sets; the commonest in ${count} of ${RUNS} runs: ${[...sets.keys()].join(
+        } different sets; the commonest in ${count} of ${2 * RUNS} runs: ${[...sets.keys()].join(
           ' | ',
         )}`,
   );

@@ -12,6 +12,9 @@ import {registerHostBootstrap} from '../../host/server/bootstrap';
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = Number(process.env.LAUNCH_RUNS ?? 30);
+// A pair's ratio scatters by about 0.15 either way (middle half) under CPU throttling: the
+// median of 30 pairs still moves by about 0.05 from run to run, of 60 by about 0.04.
+const PAINTED_RUNS = Number(process.env.LAUNCH_PAINTED_RUNS ?? 2 * RUNS);
 const GOAL_RATIO = 1.2;
 const HEADER_TITLE = '错题列表';
 const HOST_LAUNCH = `/?launch=${encodeURIComponent(
@@ -237,7 +240,7 @@ async function paintedAndCpu(browser: Browser, origin: string, throttle: number)
   // One pair first, unmeasured: the first launches at a new CPU speed run slow for both pages.
   await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true});
   await launchOnce(browser, origin + HOST_LAUNCH, {throttle, trace: true});
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < PAINTED_RUNS; run++) {
     bare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle}));
     host.push(await launchOnce(browser, origin + HOST_LAUNCH, {throttle}));
     tracedBare.push(await launchOnce(browser, origin + BARE_PAGE, {throttle, trace: true}));
@@ -258,7 +261,9 @@ async function paintedAndCpu(browser: Browser, origin: string, throttle: number)
   );
   const ms = (launches: Launch[], pick: (launch: Launch) => number) =>
     `${median(launches.map(pick)).toFixed(0)} ms`;
-  console.log(`launch to the header painted, ${speed} (${RUNS} pairs untraced, ${RUNS} traced):`);
+  console.log(
+    `launch to the header painted, ${speed} (${PAINTED_RUNS} pairs untraced, ${PAINTED_RUNS} traced):`,
+  );
   console.log(
     `  time: module in the host ${ms(host, l => l.paintedMs)}, bare page ${ms(
       bare,
@@ -285,9 +290,9 @@ async function paintedAndCpu(browser: Browser, origin: string, throttle: number)
         } in every run (${commonSet})`
       : `  scripts fetched before the header: ${
           sets.size
-        } different sets; the commonest in ${count} of ${2 * RUNS} runs: ${[...sets.keys()].join(
-          ' | ',
-        )}`,
+        } different sets; the commonest in ${count} of ${2 * PAINTED_RUNS} runs: ${[
+          ...sets.keys(),
+        ].join(' | ')}`,
   );
 }
 
